@@ -1,0 +1,212 @@
+// @ts-check
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import Fastify from 'fastify';
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import { State, donorRecordProblem, loadSeed } from './state.mjs';
+import * as account from './routes/account.mjs';
+
+/** @typedef {import('fastify').FastifyInstance} FastifyInstance */
+/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
+
+/**
+ * @typedef {object} JournalEntry
+ * @property {string} method
+ * @property {string} path
+ * @property {Record<string, unknown>} query
+ * @property {Record<string, unknown>} headers
+ * @property {Array<[string, string]>} fields
+ */
+
+/**
+ * A scripted answer. Without status, body and content type it only delays the real answer.
+ * @typedef {object} Fault
+ * @property {string} path
+ * @property {number} [status]
+ * @property {string} [body]
+ * @property {string} [contentType]
+ * @property {number} [delayMs]
+ * @property {'once' | 'always'} [times]
+ */
+
+export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
+
+/** Endpoint modules; each exports `register(app, state)`. */
+const ROUTE_MODULES = [account];
+
+/** Paths of the donor web service, as opposed to the app's files and the test hooks. */
+const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;
+
+/** @param {string} url */
+const pathOf = (url) => url.split('?', 1)[0] ?? url;
+
+/**
+ * @param {object} [options]
+ * @param {string} [options.staticDir] folder of the built app, served at `/`
+ * @param {boolean} [options.testMode] adds the `/__test/` hooks and the request journal
+ * @param {string} [options.seedDir]
+ * @param {import('fastify').FastifyServerOptions['logger']} [options.logger]
+ */
+export async function buildServer({
+  staticDir,
+  testMode = false,
+  seedDir = DEFAULT_SEED_DIR,
+  logger = false,
+} = {}) {
+  const state = new State(await loadSeed(seedDir));
+  // Misspelt hook options are refused rather than silently dropped.
+  const app = Fastify({ logger, ajv: { customOptions: { removeAdditional: false } } });
+
+  // Form fields stay an ordered list of pairs: the journal shows them as sent, and repeated names survive.
+  await app.register(formbody, {
+    parser: (text) =>
+      /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (new URLSearchParams(text))),
+  });
+
+  // Endpoints read their fields from `request.body`; a body of another kind counts as no fields at all,
+  // as a form-reading server would see it.
+  app.addHook('preValidation', async (request) => {
+    if (SERVICE_PATH.test(pathOf(request.url)) && !(request.body instanceof URLSearchParams)) {
+      request.body = new URLSearchParams();
+    }
+  });
+
+  if (testMode) registerTestHooks(app, state);
+
+  for (const routes of ROUTE_MODULES) routes.register(app, state);
+
+  if (staticDir) {
+    await app.register(fastifyStatic, { root: path.resolve(staticDir), prefix: '/' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const requestPath = pathOf(request.url);
+    const ownsPath = SERVICE_PATH.test(requestPath) || requestPath.startsWith('/__test/');
+    // The app has no URLs of its own: anything else under it is the app's page.
+    if (staticDir && !ownsPath && (request.method === 'GET' || request.method === 'HEAD')) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ messages: 'Not Found' });
+  });
+
+  return app;
+}
+
+/**
+ * The request journal, scripted faults and state changes that end-to-end tests use.
+ * @param {FastifyInstance} app
+ * @param {State} state
+ */
+function registerTestHooks(app, state) {
+  /** @type {JournalEntry[]} */
+  let journal = [];
+  /** @type {Map<string, Fault[]>} */
+  let faults = new Map();
+  /** @type {WeakMap<FastifyRequest, JournalEntry>} */
+  const pending = new WeakMap();
+
+  app.addHook('onRequest', async (request) => {
+    const requestPath = pathOf(request.url);
+    if (!SERVICE_PATH.test(requestPath)) return;
+    // Entered on arrival, so the journal keeps arrival order even when answers overtake each other.
+    const entry = {
+      method: request.method,
+      path: requestPath,
+      query: { .../** @type {Record<string, unknown>} */ (request.query) },
+      headers: { ...request.headers },
+      fields: [],
+    };
+    journal.push(entry);
+    pending.set(request, entry);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = pending.get(request);
+    if (!entry) return;
+    // A request handed on to the not-found handler passes here twice; it is journalled and faulted once.
+    pending.delete(request);
+    entry.fields = [.../** @type {URLSearchParams} */ (request.body)];
+
+    const queue = faults.get(entry.path);
+    const fault = queue?.[0];
+    if (!queue || !fault) return;
+    if (fault.times !== 'always') queue.shift();
+
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status === undefined && fault.body === undefined && fault.contentType === undefined) return;
+    return reply
+      .code(fault.status ?? 200)
+      .header('content-type', fault.contentType ?? 'application/json; charset=utf-8')
+      .send(fault.body ?? '');
+  });
+
+  app.register(async (hooks) => {
+    // Hooks are called with or without a JSON body; an empty one is no error here.
+    const parseJson = hooks.getDefaultJsonParser('error', 'error');
+    hooks.removeContentTypeParser('application/json');
+    hooks.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+      const text = body.toString();
+      if (text === '') done(null, undefined);
+      else parseJson(request, text, done);
+    });
+
+    hooks.post('/__test/reset', async () => {
+      state.reset();
+      journal = [];
+      faults = new Map();
+      return { ok: true };
+    });
+
+    hooks.post(
+      '/__test/fault',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['path'],
+            additionalProperties: false,
+            properties: {
+              path: { type: 'string', pattern: '^/(kvr|donasi)(/|$)' },
+              status: { type: 'integer', minimum: 200, maximum: 599 },
+              body: { type: 'string' },
+              // No line breaks: the value goes into a header.
+              contentType: { type: 'string', pattern: '^[^\\r\\n]+$' },
+              delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+              times: { enum: ['once', 'always'] },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const fault = /** @type {Fault} */ (request.body);
+        const queue = faults.get(fault.path) ?? [];
+        queue.push(fault);
+        faults.set(fault.path, queue);
+        return { ok: true, queued: queue.length };
+      },
+    );
+
+    hooks.delete('/__test/fault', async () => {
+      faults = new Map();
+      return { ok: true };
+    });
+
+    hooks.get('/__test/journal', async () => journal);
+
+    hooks.delete('/__test/journal', async () => {
+      journal = [];
+      return { ok: true };
+    });
+
+    hooks.post('/__test/donor', async (request, reply) => {
+      const problem = donorRecordProblem(request.body);
+      if (problem) return reply.code(400).send({ error: problem });
+      return state.putDonor(/** @type {import('./state.mjs').DonorRecord} */ (request.body));
+    });
+
+    hooks.get('/__test/state', async () => ({
+      devices: [...state.devices].map(([Kode, token]) => ({ Kode, token })),
+    }));
+  });
+}

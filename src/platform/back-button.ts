@@ -1,0 +1,13 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+/** The phone's hardware back: `onBack` answers whether the app handled it; otherwise the app exits. */
+export function listenHardwareBack(onBack: () => boolean): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const handle = App.addListener('backButton', () => {
+    if (!onBack()) void App.exitApp();
+  });
+  return () => {
+    void handle.then((h) => h.remove());
+  };
+}

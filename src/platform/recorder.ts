@@ -1,0 +1,44 @@
+// The recording fakes used by the end-to-end build: every call is recorded, and a test can script the
+// next result of a method with `answer(port, method, value)`.
+
+export interface RecordedCall {
+  port: string;
+  method: string;
+  args: unknown[];
+}
+
+export class Recorder {
+  readonly calls: RecordedCall[] = [];
+  private readonly scripted = new Map<string, unknown[]>();
+
+  record(port: string, method: string, args: unknown[]): void {
+    this.calls.push({ port, method, args });
+  }
+
+  answer(port: string, method: string, value: unknown): void {
+    const key = `${port}.${method}`;
+    const queue = this.scripted.get(key) ?? [];
+    queue.push(value);
+    this.scripted.set(key, queue);
+  }
+
+  /** The next scripted value, or `fallback` when none is scripted. */
+  next<T>(port: string, method: string, fallback: T): T {
+    const queue = this.scripted.get(`${port}.${method}`);
+    if (queue && queue.length > 0) return queue.shift() as T;
+    return fallback;
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.scripted.clear();
+  }
+}
+
+/** A scripted value `{ reject: "..." }` makes the faked call fail with that message. */
+export function scriptedResult<T>(value: unknown): Promise<T> {
+  if (typeof value === 'object' && value !== null && 'reject' in value) {
+    return Promise.reject(new Error(String((value as { reject: unknown }).reject)));
+  }
+  return Promise.resolve(value as T);
+}

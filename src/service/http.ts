@@ -1,0 +1,69 @@
+import { settings } from '../settings';
+import { decodeBody } from './charset';
+
+/** Form fields in the order they are sent. */
+export type Fields = ReadonlyArray<readonly [string, string]>;
+
+export interface Answer {
+  status: number;
+  text: string;
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export class ServiceError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ServiceError';
+  }
+}
+
+export function serviceUrl(path: string): string {
+  return settings.donorBaseUrl + path;
+}
+
+export function formBody(fields: Fields): URLSearchParams {
+  const body = new URLSearchParams();
+  for (const [name, value] of fields) body.append(name, value);
+  return body;
+}
+
+export const ACCEPT_JSON = { Accept: 'application/json' } as const;
+
+/**
+ * One exchange with the donor web service. The body is decoded by the answer's charset; a transport
+ * error, an invalid header value or the time-out becomes a ServiceError.
+ */
+export async function exchange(
+  method: 'GET' | 'POST',
+  path: string,
+  options: { fields?: Fields; headers?: Record<string, string>; timeoutMs?: number } = {},
+): Promise<Answer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  try {
+    const init: RequestInit = { method, headers: options.headers, signal: controller.signal };
+    if (options.fields) init.body = formBody(options.fields);
+    const response = await fetch(serviceUrl(path), init);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
+  } catch (error) {
+    if (controller.signal.aborted) throw new ServiceError(`${path}: no answer within the time-out`);
+    throw new ServiceError(`${path}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Parses JSON text; a broken body is a ServiceError, never a crash. */
+export function parseJson(text: string, path: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new ServiceError(`${path}: the answer is not JSON`);
+  }
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

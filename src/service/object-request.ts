@@ -1,0 +1,36 @@
+import { debugLog } from './debug-log';
+import { ACCEPT_JSON, exchange, type Fields, isJsonObject, parseJson, ServiceError } from './http';
+import type { JsonObject } from './records';
+
+export const FETCH_ERROR = 'Error Fetch Data';
+
+/** Statuses 200 to 400 inclusive pass; a 400 answer is decoded like a 200 one. */
+export function objectStatusPasses(status: number): boolean {
+  return status >= 200 && status <= 400;
+}
+
+/**
+ * POST of form fields with `Accept: application/json`; the answer must be one JSON object, read by `reader`.
+ * Rejects with a ServiceError on any failure.
+ */
+export async function objectRequest<T>(path: string, fields: Fields, reader: (json: JsonObject) => T): Promise<T> {
+  const answer = await exchange('POST', path, { fields, headers: { ...ACCEPT_JSON } });
+  debugLog(path, answer.status, answer.text);
+  if (!objectStatusPasses(answer.status)) throw new ServiceError(FETCH_ERROR);
+  const json = parseJson(answer.text, path);
+  if (!isJsonObject(json)) throw new ServiceError(`${path}: the answer is not a JSON object`);
+  return reader(json);
+}
+
+/**
+ * Waits for a request and yields its result, or undefined when it failed. The failure goes to the debug
+ * log only: the screen's next step simply does not run.
+ */
+export async function settle<T>(request: Promise<T>): Promise<T | undefined> {
+  try {
+    return await request;
+  } catch (error) {
+    debugLog('request failed:', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}

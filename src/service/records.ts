@@ -1,0 +1,98 @@
+import { ServiceError } from './http';
+
+export type JsonObject = Record<string, unknown>;
+
+/** Reads a key that must be text when present; null counts as absent. */
+export function optionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new ServiceError(`"${key}" is not text`);
+  return value;
+}
+
+/** The answer of every writing or checking request. */
+export interface AuthResponse {
+  messages?: string;
+}
+
+export const AuthResponse = {
+  fromJSON(json: JsonObject): AuthResponse {
+    const messages = optionalText(json, 'messages');
+    return messages === undefined ? {} : { messages };
+  },
+};
+
+export const SUCCESS_TEXT = 'Berhasil';
+
+/** Exactly "Berhasil" is success: no trimming, no change of case. */
+export function isSuccess(answer: AuthResponse): boolean {
+  return answer.messages === SUCCESS_TEXT;
+}
+
+export const PROFIL_FIELDS = [
+  'Kode',
+  'NoKTP',
+  'Nama',
+  'userfoto',
+  'Alamat',
+  'Jk',
+  'Pekerjaan',
+  'TempatLhr',
+  'TglLhr',
+  'Tanggallhr',
+  'Status',
+  'GolDarah',
+  'Rhesus',
+  'kelurahan',
+  'kecamatan',
+  'wilayah',
+  'jumDonor',
+  'tglkembali',
+  'telp2',
+  'kembali',
+  'cekal',
+  'Nikah',
+] as const;
+
+export type ProfilField = (typeof PROFIL_FIELDS)[number];
+
+/** A donor's record: every field is text, "-" where the answer had none. */
+export type Profil = Record<ProfilField, string>;
+
+// The reading order of the answer's keys, including two that are checked and dropped.
+const PROFIL_KEYS_READ = [
+  'Kode',
+  'NoKTP',
+  'Nama',
+  'userfoto',
+  'Alamat',
+  'Jk',
+  'Pekerjaan',
+  'TempatLhr',
+  'TglLhr',
+  'Tanggallhr',
+  'Status',
+  'GolDarah',
+  'Rhesus',
+  'kelurahan',
+  'kecamatan',
+  'wilayah',
+  'jumDonor',
+  'tglkembali',
+  'cekal',
+  'kembali',
+  'telp2',
+  'Nikah',
+  'donor_tpk',
+  'verif_tpk',
+] as const;
+
+export const Profil = {
+  fromJSON(json: JsonObject): Profil {
+    const read: Record<string, string> = {};
+    for (const key of PROFIL_KEYS_READ) read[key] = optionalText(json, key) ?? '-';
+    const profil = {} as Profil;
+    for (const key of PROFIL_FIELDS) profil[key] = read[key] ?? '-';
+    return profil;
+  },
+};

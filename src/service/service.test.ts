@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decodeBody } from './charset';
+import { photoStamp, userPhotoUrl } from './account';
+import { FETCH_ERROR, objectRequest, settle } from './object-request';
+import { AuthResponse, isSuccess, Profil } from './records';
+
+function answer(status: number, body: string | Uint8Array, contentType = 'application/json; charset=utf-8') {
+  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  // A plain object: Response refuses statuses below 200.
+  return {
+    status,
+    headers: new Headers({ 'content-type': contentType }),
+    arrayBuffer: () => Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
+  } as unknown as Response;
+}
+
+function stubFetch(...responses: Array<Response | Error>) {
+  const fetchMock = vi.fn();
+  for (const r of responses) {
+    if (r instanceof Error) fetchMock.mockRejectedValueOnce(r);
+    else fetchMock.mockResolvedValueOnce(r);
+  }
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('object request', () => {
+  it.each([
+    [200, true],
+    [400, true],
+    [199, false],
+    [401, false],
+    [500, false],
+  ])('status %i passes: %s', async (status, passes) => {
+    stubFetch(answer(status, '{"messages":"Berhasil"}'));
+    const request = objectRequest('/kvr/login.php', [], AuthResponse.fromJSON);
+    if (passes) await expect(request).resolves.toEqual({ messages: 'Berhasil' });
+    else await expect(request).rejects.toThrow(FETCH_ERROR);
+  });
+
+  it('posts the fields form-encoded in order with the Accept header only', async () => {
+    const fetchMock = stubFetch(answer(200, '{}'));
+    await objectRequest(
+      '/kvr/login.php',
+      [
+        ['telp2', '0812 & 3'],
+        ['Kode', 'KVR-1'],
+      ],
+      AuthResponse.fromJSON,
+    );
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe('/kvr/login.php');
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ Accept: 'application/json' });
+    expect(String(init.body)).toBe('telp2=0812+%26+3&Kode=KVR-1');
+  });
+
+  it.each([
+    ['an array', '[{"messages":"Berhasil"}]'],
+    ['plain text', 'Berhasil'],
+    ['broken JSON', '{"messages":'],
+    ['a number under messages', '{"messages":1}'],
+  ])('fails on %s, and settle turns the failure into undefined', async (_what, body) => {
+    stubFetch(answer(200, body));
+    await expect(settle(objectRequest('/x', [], AuthResponse.fromJSON))).resolves.toBeUndefined();
+  });
+
+  it('turns a transport error into a failure', async () => {
+    stubFetch(new TypeError('Failed to fetch'));
+    await expect(objectRequest('/x', [], AuthResponse.fromJSON)).rejects.toThrow('Failed to fetch');
+  });
+
+  it('gives up after the time-out', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      ),
+    );
+    const request = objectRequest('/slow', [], AuthResponse.fromJSON);
+    const outcome = expect(request).rejects.toThrow('time-out');
+    await vi.advanceTimersByTimeAsync(30_000);
+    await outcome;
+    vi.useRealTimers();
+  });
+});
+
+describe('success test', () => {
+  it.each([
+    [{ messages: 'Berhasil' }, true],
+    [{ messages: 'berhasil' }, false],
+    [{ messages: 'Berhasil ' }, false],
+    [{}, false],
+  ])('%j → %s', (json, ok) => {
+    expect(isSuccess(AuthResponse.fromJSON(json))).toBe(ok);
+  });
+
+  it('reads null messages as absent', () => {
+    expect(AuthResponse.fromJSON({ messages: null })).toEqual({});
+  });
+});
+
+describe('Profil reader', () => {
+  it('puts "-" for absent or null keys and keeps empty texts', () => {
+    const profil = Profil.fromJSON({ Kode: 'K1', Nama: '', kembali: null, donor_tpk: 'x' });
+    expect(profil.Kode).toBe('K1');
+    expect(profil.Nama).toBe('');
+    expect(profil.kembali).toBe('-');
+    expect(profil.cekal).toBe('-');
+    expect(Object.keys(profil)).toHaveLength(22);
+    expect(profil).not.toHaveProperty('donor_tpk');
+  });
+
+  it.each(['jumDonor', 'donor_tpk'])('fails as a whole on a number under %s', (key) => {
+    expect(() => Profil.fromJSON({ Kode: 'K1', [key]: 3 })).toThrow();
+  });
+});
+
+describe('charset decoding', () => {
+  const bytes = (...b: number[]) => new Uint8Array(b);
+  it.each([
+    ['utf-8 named', bytes(0xc3, 0xa9), 'text/html; charset=UTF-8', 'é'],
+    ['none, valid utf-8', bytes(0xc3, 0xa9), 'application/json', 'é'],
+    ['none, not utf-8', bytes(0xe9), 'application/json', 'é'],
+    ['iso-8859-1 keeps 0x93 as U+0093', bytes(0x93), 'text/plain; charset=iso-8859-1', '\u0093'],
+    ['unsupported name → Latin-1', bytes(0xe9), 'text/plain; charset=x-unknown', 'é'],
+    ['no content type at all', bytes(0x41), '', 'A'],
+  ])('%s', (_what, body, type, text) => {
+    expect(decodeBody(body, type || null)).toBe(text);
+  });
+
+  it('decodes the answer before reading it', async () => {
+    stubFetch(answer(200, bytes(0x7b, 0x22, 0x6d, 0x65, 0x73, 0x73, 0x61, 0x67, 0x65, 0x73, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d), 'application/json'));
+    await expect(objectRequest('/x', [], AuthResponse.fromJSON)).resolves.toEqual({ messages: 'é' });
+  });
+});
+
+describe('user photo address', () => {
+  it('joins folder, encoded name and stamp', () => {
+    expect(userPhotoUrl('12345.jpg', 'S')).toBe('/kvr/image/12345.jpg?v=S');
+    expect(userPhotoUrl('a b/../c.jpg', 'S')).toBe('/kvr/image/a%20b%2F..%2Fc.jpg?v=S');
+  });
+
+  it('stamps differ between two openings', () => {
+    expect(photoStamp(new Date(2027, 0, 1, 8, 5, 3, 7))).toBe('2027-01-01 08:05:03.007');
+    expect(photoStamp(new Date(2027, 0, 1, 8, 5, 3, 8))).not.toBe(photoStamp(new Date(2027, 0, 1, 8, 5, 3, 7)));
+  });
+});

@@ -1,0 +1,245 @@
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import Phone from '@mui/icons-material/Phone';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import Paper from '@mui/material/Paper';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { platform } from '../platform';
+import { obtainPreferences } from '../platform/preferences';
+import type { ScanOptions } from '../platform/scanner';
+import { loginRequest, registerDeviceRequest } from '../service/account';
+import { debugLog } from '../service/debug-log';
+import { settle } from '../service/object-request';
+import { isSuccess } from '../service/records';
+import { asset, colors } from '../ui/colors';
+import { type Navigator, useNavigator } from '../ui/navigator';
+import { showLoginFailure } from './alert-dialogs';
+import { GroceryHomePage } from './GroceryHomePage';
+
+export const SCAN_OPTIONS: ScanOptions = {
+  lineColor: '#ff6666',
+  cancelText: 'Cancel',
+  showFlash: true,
+  continuous: false,
+  scanMode: 2,
+};
+
+function FieldBox({ children }: { children: ReactNode }) {
+  return (
+    <Paper
+      elevation={2}
+      sx={{ borderRadius: '30px', display: 'flex', alignItems: 'center', px: 1, py: 0.5, mx: 3, my: 1.25 }}
+    >
+      {children}
+    </Paper>
+  );
+}
+
+const inputSx = { flex: 1, ml: 1, '& input': { caretColor: colors.deepOrange } } as const;
+
+/**
+ * Registers this device for push messages in the donor's name. Runs after the login page has gone; an
+ * absent or empty token sends nothing, and the token itself is never logged.
+ */
+export function registerPushDevice(code: string): void {
+  void platform.push
+    .getToken()
+    .then(async (token) => {
+      if (!token) {
+        debugLog('no push token: device not registered');
+        return;
+      }
+      const answer = await settle(registerDeviceRequest(token, code));
+      debugLog('push-device registration:', answer ? (answer.messages ?? '(no message)') : 'failed');
+    })
+    .catch(() => debugLog('push token unavailable: device not registered'));
+}
+
+function onLoginAccepted(navigator: Navigator, code: string): void {
+  void obtainPreferences()
+    .then((store) => store.setIsLogin(true))
+    .catch((error: unknown) => console.error('preferences unavailable', error));
+  registerPushDevice(code);
+  void obtainPreferences()
+    .then((store) => store.setString('Kode', code))
+    .catch((error: unknown) => console.error('preferences unavailable', error));
+  navigator.clearAndPush(<GroceryHomePage />);
+}
+
+export function LoginSevenPage() {
+  const navigator = useNavigator();
+  const [code, setCode] = useState('');
+  const [phone, setPhone] = useState('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const postParams = () => {
+    // The code stored and registered is the one the server accepted, even if the field was edited
+    // while the answer was on its way.
+    const sentCode = code;
+    void settle(loginRequest(sentCode, phone)).then((answer) => {
+      if (!answer) return;
+      if (isSuccess(answer)) onLoginAccepted(navigator, sentCode);
+      else showLoginFailure(navigator);
+    });
+  };
+
+  const scanBarcodeNormal = () => {
+    platform.scanner.scan(SCAN_OPTIONS).then(
+      (text) => {
+        debugLog('scanned:', text);
+        if (mounted.current) setCode(text ?? '');
+      },
+      (error: unknown) => debugLog('scan failed:', error instanceof Error ? error.message : String(error)),
+    );
+  };
+
+  const showdialogB = () => navigator.push(<LoginInfoDialog />, { kind: 'dialog', label: 'Informasi' });
+
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'white' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', pb: 3 }}>
+        <Box sx={{ height: 40 }} />
+        <img
+          src={asset('assets/images/logohitam.png')}
+          alt="Ruvento"
+          style={{ height: 180, objectFit: 'contain', alignSelf: 'center', maxWidth: '90%' }}
+        />
+        <Box sx={{ height: 40 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', pr: 1 }}>
+          <Button onClick={showdialogB} sx={{ color: colors.grey, textTransform: 'none' }}>
+            <span style={{ whiteSpace: 'pre' }}>Informasi </span>
+            <DescriptionOutlined sx={{ fontSize: 20, color: colors.grey }} />
+          </Button>
+        </Box>
+        <FieldBox>
+          <ButtonBase aria-label="Pindai kode" onClick={scanBarcodeNormal} sx={{ p: 1, borderRadius: '50%' }}>
+            <img src={asset('assets/images/QR.png')} alt="" style={{ width: 25 }} />
+          </ButtonBase>
+          <InputBase
+            sx={inputSx}
+            placeholder="Kode Pendonor"
+            inputProps={{ 'aria-label': 'Kode Pendonor' }}
+            value={code}
+            onChange={(e) => setCode(e.target.value)}
+          />
+        </FieldBox>
+        <FieldBox>
+          <Box sx={{ p: 1, display: 'flex' }}>
+            <Phone sx={{ color: 'black' }} />
+          </Box>
+          <InputBase
+            sx={inputSx}
+            placeholder="No. Handphone"
+            type="tel"
+            inputProps={{ 'aria-label': 'No. Handphone', inputMode: 'numeric' }}
+            value={phone}
+            onChange={(e) => setPhone(e.target.value)}
+          />
+        </FieldBox>
+        <Box sx={{ height: 25 }} />
+        <Box sx={{ px: '50px' }}>
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={postParams}
+            sx={{
+              bgcolor: colors.loginRed,
+              '&:hover': { bgcolor: colors.loginRed },
+              borderRadius: '100px',
+              color: 'white',
+              fontWeight: 'bold',
+              fontSize: 18,
+              textTransform: 'none',
+              py: 1.25,
+            }}
+          >
+            Login
+          </Button>
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '5px' }}>
+          {/* Opens the national-ID help once that help exists. */}
+          <SmallButton color={colors.orange} onPress={() => {}}>
+            Help
+          </SmallButton>
+          <SmallButton color={colors.green} onPress={() => navigator.clearAndPush(<GroceryHomePage />)}>
+            Guest
+          </SmallButton>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function SmallButton({ color, onPress, children }: { color: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onPress}
+      sx={{
+        bgcolor: color,
+        '&:hover': { bgcolor: color },
+        borderRadius: '10px',
+        color: 'white',
+        fontWeight: 'bold',
+        fontSize: 16,
+        textTransform: 'none',
+      }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+function LoginInfoDialog() {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: 'calc(min(100vw, var(--app-width)) - 80px)',
+        height: 'calc(min(100vw, var(--app-width)) - 80px)',
+        borderRadius: '25px',
+        overflow: 'hidden',
+        backgroundImage: `url(${asset('assets/images/infologin.png')})`,
+        backgroundSize: 'cover',
+      }}
+      role="img"
+      aria-label="Informasi Login"
+    >
+      {/* Opens the national-ID help once that help exists; until then it only closes this dialog. */}
+      <BantuanButton />
+    </Box>
+  );
+}
+
+function BantuanButton() {
+  const navigator = useNavigator();
+  return (
+    <Button
+      variant="contained"
+      onClick={() => navigator.pop()}
+      sx={{
+        position: 'absolute',
+        left: 155,
+        top: 10,
+        height: 30,
+        bgcolor: colors.loginRed,
+        '&:hover': { bgcolor: colors.loginRed },
+        borderRadius: '10px',
+        color: 'white',
+        fontWeight: 'bold',
+        textTransform: 'none',
+      }}
+    >
+      Bantuan
+    </Button>
+  );
+}

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { asset, colors } from './colors';
+import { Tombol } from './Tombol';
+
+export interface AlertButton {
+  label: string;
+  color: string;
+  onPressed: () => void;
+  /** Label size; the toolkit's default when absent. */
+  fontSize?: number;
+}
+
+export interface AlertCardProps {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  height?: number;
+  circleRadius?: number;
+  pictureWidth?: number;
+}
+
+/**
+ * The alert card: a white card whose left end is a half circle, the info picture in a grey circle, a bold
+ * title, one message and a row of equal buttons.
+ */
+export function AlertCard({ title, message, buttons, height = 150, circleRadius = 55, pictureWidth = 60 }: AlertCardProps) {
+  return (
+    <Box
+      sx={{
+        bgcolor: 'white',
+        height,
+        width: 'min(92vw, 420px)',
+        boxSizing: 'border-box',
+        pr: '16px',
+        borderRadius: '75px 10px 10px 75px',
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ width: 20, flex: 'none' }} />
+      <Box
+        sx={{
+          width: circleRadius * 2,
+          height: circleRadius * 2,
+          borderRadius: '50%',
+          bgcolor: colors.grey200,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src={asset('assets/images/info-icon.png')} alt="" style={{ width: pictureWidth }} />
+      </Box>
+      <Box sx={{ width: 20, flex: 'none' }} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 'bold' }}>
+          {title}
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ fontSize: 14, overflowWrap: 'anywhere', overflow: 'hidden' }}>{message}</Box>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ display: 'flex', gap: '10px' }}>
+          {buttons.map((b) => (
+            <Box key={b.label} sx={{ flex: 1, minWidth: 0, '& .MuiButton-root': { width: '100%' } }}>
+              <Tombol color={b.color} onPressed={b.onPressed}>
+                <span style={b.fontSize ? { fontSize: b.fontSize } : undefined}>{b.label}</span>
+              </Tombol>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

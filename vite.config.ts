@@ -32,7 +32,11 @@ export default defineConfig(({ mode }) => ({
       },
       {
         extends: true,
-        test: { name: 'server', environment: 'node', include: ['server/**/*.test.mjs', 'scripts/**/*.test.mjs'] },
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+        },
       },
     ],
   },

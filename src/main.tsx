@@ -22,7 +22,10 @@ function showStartError(message: string): void {
 }
 
 async function main(): Promise<void> {
-  const problem = baseUrlProblem(settings.donorBaseUrl, import.meta.env.PROD && import.meta.env.MODE !== 'e2e');
+  const problem = baseUrlProblem(
+    settings.donorBaseUrl,
+    import.meta.env.PROD && import.meta.env.MODE !== 'e2e',
+  );
   if (problem) {
     showStartError(problem);
     return;

@@ -15,7 +15,8 @@ export interface LauncherPort {
 }
 
 export function storeReviewUrl(platform: string, ids: StoreIds): string {
-  if (platform === 'ios') return `itms-apps://itunes.apple.com/app/id${encodeURIComponent(ids.iosStoreId)}?action=write-review`;
+  if (platform === 'ios')
+    return `itms-apps://itunes.apple.com/app/id${encodeURIComponent(ids.iosStoreId)}?action=write-review`;
   if (platform === 'android') return `market://details?id=${encodeURIComponent(ids.androidAppId)}`;
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidAppId)}`;
 }

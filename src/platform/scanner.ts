@@ -21,7 +21,9 @@ export function capacitorScanner(): ScannerPort {
     async scan() {
       const { camera } = await BarcodeScanner.requestPermissions();
       if (camera !== 'granted' && camera !== 'limited') throw new Error('camera permission refused');
-      const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode, BarcodeFormat.Code128] });
+      const { barcodes } = await BarcodeScanner.scan({
+        formats: [BarcodeFormat.QrCode, BarcodeFormat.Code128],
+      });
       return barcodes[0]?.rawValue ?? '';
     },
   };

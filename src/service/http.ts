@@ -49,7 +49,9 @@ export async function exchange(
     return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
   } catch (error) {
     if (controller.signal.aborted) throw new ServiceError(`${path}: no answer within the time-out`);
-    throw new ServiceError(`${path}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    throw new ServiceError(`${path}: ${error instanceof Error ? error.message : String(error)}`, {
+      cause: error,
+    });
   } finally {
     clearTimeout(timer);
   }

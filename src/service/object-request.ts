@@ -13,7 +13,11 @@ export function objectStatusPasses(status: number): boolean {
  * POST of form fields with `Accept: application/json`; the answer must be one JSON object, read by `reader`.
  * Rejects with a ServiceError on any failure.
  */
-export async function objectRequest<T>(path: string, fields: Fields, reader: (json: JsonObject) => T): Promise<T> {
+export async function objectRequest<T>(
+  path: string,
+  fields: Fields,
+  reader: (json: JsonObject) => T,
+): Promise<T> {
   const answer = await exchange('POST', path, { fields, headers: { ...ACCEPT_JSON } });
   debugLog(path, answer.status, answer.text);
   if (!objectStatusPasses(answer.status)) throw new ServiceError(FETCH_ERROR);

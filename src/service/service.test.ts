@@ -10,7 +10,8 @@ function answer(status: number, body: string | Uint8Array, contentType = 'applic
   return {
     status,
     headers: new Headers({ 'content-type': contentType }),
-    arrayBuffer: () => Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
+    arrayBuffer: () =>
+      Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
   } as unknown as Response;
 }
 
@@ -78,7 +79,9 @@ describe('object request', () => {
       'fetch',
       vi.fn(
         (_url: string, init: RequestInit) =>
-          new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
       ),
     );
     const request = objectRequest('/slow', [], AuthResponse.fromJSON);
@@ -134,7 +137,13 @@ describe('charset decoding', () => {
   });
 
   it('decodes the answer before reading it', async () => {
-    stubFetch(answer(200, bytes(0x7b, 0x22, 0x6d, 0x65, 0x73, 0x73, 0x61, 0x67, 0x65, 0x73, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d), 'application/json'));
+    stubFetch(
+      answer(
+        200,
+        bytes(0x7b, 0x22, 0x6d, 0x65, 0x73, 0x73, 0x61, 0x67, 0x65, 0x73, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d),
+        'application/json',
+      ),
+    );
     await expect(objectRequest('/x', [], AuthResponse.fromJSON)).resolves.toEqual({ messages: 'é' });
   });
 });
@@ -147,6 +156,8 @@ describe('user photo address', () => {
 
   it('stamps differ between two openings', () => {
     expect(photoStamp(new Date(2027, 0, 1, 8, 5, 3, 7))).toBe('2027-01-01 08:05:03.007');
-    expect(photoStamp(new Date(2027, 0, 1, 8, 5, 3, 8))).not.toBe(photoStamp(new Date(2027, 0, 1, 8, 5, 3, 7)));
+    expect(photoStamp(new Date(2027, 0, 1, 8, 5, 3, 8))).not.toBe(
+      photoStamp(new Date(2027, 0, 1, 8, 5, 3, 7)),
+    );
   });
 });

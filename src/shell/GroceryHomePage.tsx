@@ -60,7 +60,9 @@ export function GroceryHomePage() {
   const [body, setBody] = useState<Body>({ kind: 'feeds', instance: 1, build: 0 });
 
   const show = (kind: TabKind, index: number) => {
-    setBody((b) => (b.kind === kind ? { ...b, build: b.build + 1 } : { kind, instance: b.instance + 1, build: 0 }));
+    setBody((b) =>
+      b.kind === kind ? { ...b, build: b.build + 1 } : { kind, instance: b.instance + 1, build: 0 },
+    );
     setTab(index);
   };
 
@@ -102,12 +104,27 @@ export function GroceryHomePage() {
           }}
         >
           <Box sx={{ display: 'flex' }}>
-            <TabButton label="Feeds" icon={<AddToQueue />} selected={tab === 0} onPress={() => show('feeds', 0)} />
+            <TabButton
+              label="Feeds"
+              icon={<AddToQueue />}
+              selected={tab === 0}
+              onPress={() => show('feeds', 0)}
+            />
             <TabButton label="Home" icon={<Home />} selected={tab === 1} onPress={getCredential} />
           </Box>
           <Box sx={{ display: 'flex' }}>
-            <TabButton label="Berita" icon={<ChromeReaderMode />} selected={tab === 2} onPress={() => show('berita', 2)} />
-            <TabButton label="Channel" icon={<AddComment />} selected={tab === 3} onPress={() => show('channel', 3)} />
+            <TabButton
+              label="Berita"
+              icon={<ChromeReaderMode />}
+              selected={tab === 2}
+              onPress={() => show('berita', 2)}
+            />
+            <TabButton
+              label="Channel"
+              icon={<AddComment />}
+              selected={tab === 3}
+              onPress={() => show('channel', 3)}
+            />
           </Box>
         </Box>
         <ButtonBase

@@ -24,7 +24,10 @@ export function ImageSplashScreen() {
       void obtainPreferences()
         .then((store) => {
           const target = splashDecision(store.getString('Kode'), store.getString('tayang'));
-          navigator.replaceRoute(route, target === 'onboarding' ? <SmartWalletOnboardingPage /> : <GroceryHomePage />);
+          navigator.replaceRoute(
+            route,
+            target === 'onboarding' ? <SmartWalletOnboardingPage /> : <GroceryHomePage />,
+          );
         })
         .catch((error: unknown) => console.error('preferences unavailable', error));
     }, SPLASH_MS);
@@ -46,6 +49,8 @@ export function ImageSplashScreen() {
         src={asset('assets/images/splashkvr.gif')}
         alt="Ruvento"
         style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        // Marks the first frame with the logo, for the start-up benchmark.
+        onLoad={() => requestAnimationFrame(() => performance.mark('splash-painted'))}
       />
     </Box>
   );

@@ -179,7 +179,15 @@ export function LoginSevenPage() {
   );
 }
 
-function SmallButton({ color, onPress, children }: { color: string; onPress: () => void; children: ReactNode }) {
+function SmallButton({
+  color,
+  onPress,
+  children,
+}: {
+  color: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <Button
       variant="contained"

@@ -26,7 +26,15 @@ export const CREDIT_ROLES = [
 const SCREEN_W = 'min(100vw, var(--app-width))';
 
 /** The dialog card: corners rounded 25 at the top and 150 at the bottom, around a white panel. */
-function AboutCard({ heightRatio, children, label }: { heightRatio: number; children: React.ReactNode; label: string }) {
+function AboutCard({
+  heightRatio,
+  children,
+  label,
+}: {
+  heightRatio: number;
+  children: React.ReactNode;
+  label: string;
+}) {
   return (
     <Box
       aria-label={label}
@@ -95,7 +103,11 @@ function AboutDialog() {
   return (
     <AboutCard heightRatio={0.73} label="Tentang Ruvento">
       <Box sx={{ height: 10 }} />
-      <img src={asset('assets/images/ruventocrop.png')} alt="Ruvento" style={{ width: 80, alignSelf: 'center' }} />
+      <img
+        src={asset('assets/images/ruventocrop.png')}
+        alt="Ruvento"
+        style={{ width: 80, alignSelf: 'center' }}
+      />
       <Box sx={{ height: 5 }} />
       <Box sx={{ color: colors.grey, fontSize: 10, textAlign: 'center' }}>{APP_VERSION}</Box>
       <Box sx={{ height: 10 }} />
@@ -127,7 +139,9 @@ function MemberCard({ index }: { index: number }) {
   const role = CREDIT_ROLES[index] ?? CREDIT_ROLES[0];
   const member = settings.creditMembers[index] ?? { name: '', unit: '', photo: `member${index + 1}.png` };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', width: 120 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', width: 120 }}
+    >
       <Box sx={{ height: 100, boxSizing: 'border-box', pl: '10px', pt: '12px' }}>
         <img
           src={asset(`assets/dev/${member.photo}`)}

@@ -19,7 +19,10 @@ export async function initialisePush(
     const outcome = await Promise.race([init(options).then(() => 'ready' as const), limit]);
     if (outcome === 'late') console.warn('push messaging is not ready yet; starting without waiting');
   } catch (error) {
-    console.warn('push messaging could not be initialised:', error instanceof Error ? error.message : 'unknown error');
+    console.warn(
+      'push messaging could not be initialised:',
+      error instanceof Error ? error.message : 'unknown error',
+    );
   } finally {
     clearTimeout(timer);
   }

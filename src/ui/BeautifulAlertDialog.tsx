@@ -23,7 +23,14 @@ export interface AlertCardProps {
  * The alert card: a white card whose left end is a half circle, the info picture in a grey circle, a bold
  * title, one message and a row of equal buttons.
  */
-export function AlertCard({ title, message, buttons, height = 150, circleRadius = 55, pictureWidth = 60 }: AlertCardProps) {
+export function AlertCard({
+  title,
+  message,
+  buttons,
+  height = 150,
+  circleRadius = 55,
+  pictureWidth = 60,
+}: AlertCardProps) {
   return (
     <Box
       sx={{

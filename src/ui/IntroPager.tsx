@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useRef,
+  useState,
+} from 'react';
 import { asset, colors } from './colors';
 
 export interface IntroSlide {
@@ -22,7 +29,12 @@ export interface IntroPagerProps {
 /** A drag of this many pixels makes a full slide change. */
 export const FULL_DRAG = 300;
 
-const pageButton: CSSProperties = { color: colors.red, fontSize: 16, fontFamily: 'Regular, inherit', padding: 12 };
+const pageButton: CSSProperties = {
+  color: colors.red,
+  fontSize: 16,
+  fontFamily: 'Regular, inherit',
+  padding: 12,
+};
 
 /**
  * A full-screen paged introduction: drag between slides (a page reveal), "SKIP" jumps to the last slide,
@@ -82,7 +94,10 @@ export function IntroPager({ slides, onDone, logoOverlay = false, textColor = 'w
           const revealing = i === target;
           if (!shown && !revealing) return null;
           const style: CSSProperties = revealing
-            ? { clipPath: `circle(${Math.round(progress * 150)}% at ${drag < 0 ? '100%' : '0%'} 50%)`, zIndex: 2 }
+            ? {
+                clipPath: `circle(${Math.round(progress * 150)}% at ${drag < 0 ? '100%' : '0%'} 50%)`,
+                zIndex: 2,
+              }
             : { zIndex: 1 };
           return (
             <Box

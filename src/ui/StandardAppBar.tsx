@@ -23,7 +23,14 @@ export interface StandardAppBarProps {
 }
 
 /** The common red app bar, elevation 5, in its four forms. */
-export function StandardAppBar({ form, title, image, imageAlt, imageHeight = 40, action }: StandardAppBarProps) {
+export function StandardAppBar({
+  form,
+  title,
+  image,
+  imageAlt,
+  imageHeight = 40,
+  action,
+}: StandardAppBarProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const canGoBack = navigator.hasRouteBelow(route);
@@ -61,7 +68,9 @@ export function StandardAppBar({ form, title, image, imageAlt, imageHeight = 40,
         >
           {titleNode}
         </Box>
-        <Box sx={{ flex: centred ? '1 1 0' : '0 0 auto', display: 'flex', justifyContent: 'flex-end' }}>{right}</Box>
+        <Box sx={{ flex: centred ? '1 1 0' : '0 0 auto', display: 'flex', justifyContent: 'flex-end' }}>
+          {right}
+        </Box>
       </Toolbar>
     </AppBar>
   );

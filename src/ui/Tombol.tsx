@@ -19,6 +19,7 @@ export function Tombol({ onPressed, color, children, fullWidth }: TombolProps) {
         bgcolor: color,
         '&:hover, &:active, &:focus-visible, &.Mui-disabled': { bgcolor: color },
         minWidth: 0,
+        textTransform: 'none',
       }}
     >
       {children}

@@ -90,7 +90,11 @@ export class Navigator {
   }
 
   /** Swaps the given route, where it stands, for a new one (a route replacing itself). */
-  replaceRoute<R = unknown>(route: RouteHandle, element: ReactNode, options: RouteOptions = {}): RouteHandle<R> {
+  replaceRoute<R = unknown>(
+    route: RouteHandle,
+    element: ReactNode,
+    options: RouteOptions = {},
+  ): RouteHandle<R> {
     const index = this.entries.findIndex((e) => e.handle === route);
     if (index < 0) return this.push<R>(element, options);
     const old = this.entries[index] as Entry;

@@ -42,7 +42,11 @@ export class ProgressDialog {
 
   show(navigator: Navigator = appNavigator): void {
     if (this.route) return;
-    const route = navigator.push(<ProgressContent />, { kind: 'dialog', dismissible: true, label: PROGRESS_MESSAGE });
+    const route = navigator.push(<ProgressContent />, {
+      kind: 'dialog',
+      dismissible: true,
+      label: PROGRESS_MESSAGE,
+    });
     this.route = route;
     void route.closed.then(() => {
       if (this.route === route) this.route = null;

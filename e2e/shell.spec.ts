@@ -1,0 +1,154 @@
+import { expect, test } from '@playwright/test';
+import {
+  answerPort,
+  DONOR,
+  journal,
+  logIn,
+  openApp,
+  portCalls,
+  resetService,
+  storedPreferences,
+  tab,
+} from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('first start: splash for five seconds, onboarding, then the login page for good', async ({ page }) => {
+  await openApp(page, { passSplash: false });
+  await page.clock.runFor(4900);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(100);
+  await expect(page.getByText('Selamat Datang Daravod')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await expect(page.getByText('Berita dan Pelaporan')).toBeVisible();
+  await expect(page.getByText('Media Komunikasi')).toHaveCount(0);
+
+  // Dragging back from the last slide brings back SKIP and removes the done button.
+  const box = (await page.getByRole('region').boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 300, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByText('Kartu Digital')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'SKIP' }).click();
+
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByLabel('Kode Pendonor')).toBeVisible();
+  expect(await storedPreferences(page)).toEqual({});
+  await page.goBack();
+  await expect(page.getByText('Berita dan Pelaporan')).toHaveCount(0);
+});
+
+test('a demo donor logs in: tab host on Feeds, login state stored, one push-device registration', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, { store: { tayang: '0101202709' } });
+  await tab(page, 'Home').click();
+  await logIn(page);
+  await expect(tab(page, 'Feeds')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  await expect
+    .poll(() => storedPreferences(page))
+    .toEqual({ tayang: '0101202709', Kode: DONOR.code, isLogin: 'true' });
+
+  const [login] = await journal(request, '/kvr/login.php');
+  expect(login?.fields).toEqual([
+    ['Kode', DONOR.code],
+    ['telp2', DONOR.phone],
+  ]);
+  expect(login?.headers.accept).toBe('application/json');
+  expect(login?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+  await expect.poll(async () => (await journal(request, '/kvr/api/fcm/RegisterDevice.php')).length).toBe(1);
+  const [device] = await journal(request, '/kvr/api/fcm/RegisterDevice.php');
+  expect(device?.fields).toEqual([
+    ['token', 'e2e-push-token'],
+    ['Kode', DONOR.code],
+  ]);
+
+  // "Home" now shows the donor home instead of the login page.
+  await tab(page, 'Home').click();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('without a push token the login completes and no device registration is sent', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, { store: { tayang: 't' } });
+  await answerPort(page, 'push', 'getToken', null);
+  await tab(page, 'Home').click();
+  await logIn(page);
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  await expect.poll(() => storedPreferences(page)).toMatchObject({ Kode: DONOR.code, isLogin: 'true' });
+  expect(await journal(request, '/kvr/api/fcm/RegisterDevice.php')).toEqual([]);
+});
+
+test('a wrong phone shows the login failure card and keeps what was typed', async ({ page }) => {
+  await openApp(page, { store: { tayang: 't' } });
+  await tab(page, 'Home').click();
+  await logIn(page, DONOR.code, '0800000000');
+  const card = page.getByRole('dialog', { name: 'Ooops!' });
+  await expect(card.getByText('Maaf ID atau Password tidak ditemukan')).toBeVisible();
+  await card.getByRole('button', { name: 'OK' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByLabel('Kode Pendonor')).toHaveValue(DONOR.code);
+  await expect(page.getByLabel('No. Handphone')).toHaveValue('0800000000');
+  expect(await storedPreferences(page)).toEqual({ tayang: 't' });
+});
+
+test('a scan fills the code field; Guest stores nothing and Home asks for a login again', async ({
+  page,
+}) => {
+  await openApp(page, { store: { tayang: 't' } });
+  await tab(page, 'Home').click();
+  await page.getByLabel('No. Handphone').fill('0812');
+  await answerPort(page, 'scanner', 'scan', 'KVR0002');
+  await page.getByRole('button', { name: 'Pindai kode' }).click();
+  await expect(page.getByLabel('Kode Pendonor')).toHaveValue('KVR0002');
+  await expect(page.getByLabel('No. Handphone')).toHaveValue('0812');
+  expect((await portCalls(page, 'scanner', 'scan'))[0]).toEqual([
+    { lineColor: '#ff6666', cancelText: 'Cancel', showFlash: true, continuous: false, scanMode: 2 },
+  ]);
+
+  await page.getByRole('button', { name: 'Guest' }).click();
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  expect(await storedPreferences(page)).toEqual({ tayang: 't' });
+  await tab(page, 'Home').click();
+  await expect(page.getByLabel('Kode Pendonor')).toBeVisible();
+});
+
+test('tabs swap the body; the about dialog rates the app and hands over to the credits', async ({ page }) => {
+  await openApp(page, { store: { Kode: DONOR.code } });
+  await expect(tab(page, 'Feeds')).toHaveAttribute('aria-pressed', 'true');
+  await tab(page, 'Berita').click();
+  await expect(page.getByTestId('berita-page')).toBeVisible();
+  await tab(page, 'Channel').click();
+  await expect(page.getByTestId('channel-page')).toBeVisible();
+  await expect(tab(page, 'Channel')).toHaveAttribute('aria-pressed', 'true');
+
+  await page.getByRole('button', { name: 'Tentang Ruvento' }).click();
+  const about = page.getByRole('dialog', { name: 'Tentang Ruvento' });
+  await expect(about.getByText('RUVENTO', { exact: true })).toBeVisible();
+  await expect(about.getByText('version 2.0.0')).toBeVisible();
+  await about.getByRole('button', { name: 'Rate Us' }).click();
+  expect(await portCalls(page, 'launcher', 'openStoreReview')).toEqual([
+    [{ androidAppId: 'org.example.ruvento', iosStoreId: '0000000000' }],
+  ]);
+  await expect(about).toBeVisible();
+
+  await about.getByRole('button', { name: 'ORVANTEAM' }).click();
+  const credits = page.getByRole('dialog', { name: 'Tim Ruvento' });
+  await expect(credits.getByText('Quality Assurance')).toBeVisible();
+  await expect(credits.getByText('Nama Penasihat')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.mouse.click(5, 5);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('channel-page')).toBeVisible();
+});

@@ -1,0 +1,106 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+/** The recording fakes that the end-to-end build exposes. */
+interface PlatformRecorder {
+  calls: Array<{ port: string; method: string; args: unknown[] }>;
+  answer(port: string, method: string, value: unknown): void;
+}
+
+declare global {
+  interface Window {
+    __platform?: PlatformRecorder;
+  }
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  fields: Array<[string, string]>;
+}
+
+export const DONOR = { code: 'KVR0001', phone: '081234567890', name: 'Arif Nugroho Saputra' };
+
+export async function resetService(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+}
+
+export async function journal(request: APIRequestContext, path?: string): Promise<JournalEntry[]> {
+  const entries = (await (await request.get('/__test/journal')).json()) as JournalEntry[];
+  return path ? entries.filter((e) => e.path === path) : entries;
+}
+
+export async function fault(
+  request: APIRequestContext,
+  spec: {
+    path: string;
+    status?: number;
+    body?: string;
+    contentType?: string;
+    delayMs?: number;
+    times?: 'once' | 'always';
+  },
+): Promise<void> {
+  expect((await request.post('/__test/fault', { data: spec })).ok()).toBe(true);
+}
+
+/** The app's preference store as the browser keeps it. */
+export function storedPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) as string;
+      if (key.startsWith('CapacitorStorage.'))
+        out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key) ?? '';
+    }
+    return out;
+  });
+}
+
+/**
+ * Opens the app on a store holding `store`, with a controllable clock; unless told otherwise, the
+ * splash's five seconds are run through at once.
+ */
+export async function openApp(
+  page: Page,
+  options: { store?: Record<string, string>; passSplash?: boolean } = {},
+) {
+  await page.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, options.store ?? {});
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  if (options.passSplash !== false) await page.clock.runFor(5000);
+}
+
+/** Scripts the next result of a faked device port. */
+export function answerPort(page: Page, port: string, method: string, value: unknown): Promise<void> {
+  return page.evaluate(([p, m, v]) => window.__platform?.answer(p as string, m as string, v), [
+    port,
+    method,
+    value,
+  ] as const);
+}
+
+export function portCalls(page: Page, port: string, method: string): Promise<unknown[][]> {
+  return page.evaluate(
+    ([p, m]) =>
+      (window.__platform?.calls ?? []).filter((c) => c.port === p && c.method === m).map((c) => c.args),
+    [port, method] as const,
+  );
+}
+
+export async function logIn(page: Page, code = DONOR.code, phone = DONOR.phone): Promise<void> {
+  await page.getByLabel('Kode Pendonor').fill(code);
+  await page.getByLabel('No. Handphone').fill(phone);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+export function tab(page: Page, label: 'Feeds' | 'Home' | 'Berita' | 'Channel') {
+  return page.getByRole('navigation', { name: 'Tab' }).getByRole('button', { name: label });
+}

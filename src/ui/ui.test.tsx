@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { showMessageDialog } from './message-dialog';
+import { Navigator, NavigatorHost } from './navigator';
+import { PROGRESS_MESSAGE, ProgressDialog } from './progress-dialog';
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>{`${name} ${n}`}</button>;
+}
+
+function setup() {
+  const navigator = new Navigator();
+  render(<NavigatorHost navigator={navigator} />);
+  return navigator;
+}
+
+describe('navigator', () => {
+  it('keeps covered pages mounted with their state, hidden and inert', () => {
+    const nav = setup();
+    act(() => void nav.push(<Counter name="A" />));
+    fireEvent.click(screen.getByText('A 0'));
+    act(() => void nav.push(<Counter name="B" />));
+    const a = screen.getByText('A 1', { selector: 'button' }).closest('.route-page') as HTMLElement;
+    expect(a.style.display).toBe('none');
+    expect(a.hasAttribute('inert')).toBe(true);
+    act(() => nav.pop());
+    expect(screen.getByText('A 1').closest('.route-page')).toHaveProperty('style.display', 'flex');
+  });
+
+  it('replace swaps the top route, clearAndPush leaves one, back pops but never the last page', async () => {
+    const nav = setup();
+    const first = nav.push(<Counter name="A" />);
+    act(() => void nav.push(<Counter name="B" />));
+    act(() => void nav.replace(<Counter name="C" />));
+    expect(screen.queryByText('B 0')).toBeNull();
+    expect(nav.depth).toBe(2);
+    act(() => void nav.clearAndPush(<Counter name="D" />));
+    expect(nav.depth).toBe(1);
+    await expect(first.closed).resolves.toBeUndefined();
+    let handled = true;
+    act(() => {
+      handled = nav.back();
+    });
+    expect(handled).toBe(false);
+    expect(screen.getByText('D 0')).toBeTruthy();
+  });
+
+  it('a dialog closes with a result, or with none on a tap outside', async () => {
+    const nav = setup();
+    act(() => void nav.push(<Counter name="A" />));
+    let result: Promise<false | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showMessageDialog('Nama belum diisi', nav);
+    });
+    fireEvent.click(screen.getByText('OK'));
+    await expect(result).resolves.toBe(false);
+    act(() => {
+      result = showMessageDialog('Nama belum diisi', nav);
+    });
+    fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement);
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.getByText('A 0')).toBeTruthy();
+  });
+});
+
+describe('progress dialog', () => {
+  it('opens one dialog at a time, and a hide closes it at any age', async () => {
+    const nav = setup();
+    act(() => void nav.push(<Counter name="A" />));
+    const progress = new ProgressDialog();
+    act(() => {
+      progress.show(nav);
+      progress.show(nav);
+    });
+    expect(screen.getAllByText(PROGRESS_MESSAGE)).toHaveLength(1);
+    await act(() => progress.hide());
+    expect(screen.queryByText(PROGRESS_MESSAGE)).toBeNull();
+    expect(progress.isShown).toBe(false);
+    expect(nav.depth).toBe(1);
+  });
+
+  it('a dialog closed by a tap outside or the back action clears the flag', async () => {
+    const nav = setup();
+    act(() => void nav.push(<Counter name="A" />));
+    const progress = new ProgressDialog();
+    act(() => progress.show(nav));
+    fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement);
+    await act(() => Promise.resolve());
+    expect(progress.isShown).toBe(false);
+    act(() => progress.show(nav));
+    expect(screen.getByText(PROGRESS_MESSAGE)).toBeTruthy();
+    act(() => void nav.back());
+    await act(() => Promise.resolve());
+    expect(progress.isShown).toBe(false);
+    // A hide now closes nothing else.
+    await act(() => progress.hide());
+    expect(nav.depth).toBe(1);
+  });
+});

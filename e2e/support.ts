@@ -104,3 +104,27 @@ export async function logIn(page: Page, code = DONOR.code, phone = DONOR.phone):
 export function tab(page: Page, label: 'Feeds' | 'Home' | 'Berita' | 'Channel') {
   return page.getByRole('navigation', { name: 'Tab' }).getByRole('button', { name: label });
 }
+
+/** Rasterises the QR symbol inside `selector` in the page and reads it back as a scanner would. */
+export async function readQr(page: Page, box: import('@playwright/test').Locator): Promise<string | null> {
+  const svg = await box.locator('svg').evaluate((el) => new XMLSerializer().serializeToString(el));
+  const image = await page.evaluate(async (markup: string) => {
+    const side = 400;
+    const pad = 40;
+    const img = new Image();
+    img.src = `data:image/svg+xml;base64,${btoa(markup)}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = side + 2 * pad;
+    canvas.height = side + 2 * pad;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    ctx.fillStyle = 'white';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(img, pad, pad, side, side);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
+  }, svg);
+  const { default: jsQR } = await import('jsqr');
+  return jsQR(new Uint8ClampedArray(image.pixels), image.width, image.height)?.data ?? null;
+}

@@ -6,6 +6,7 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import { State, donorRecordProblem, loadSeed } from './state.mjs';
 import * as account from './routes/account.mjs';
+import * as donor from './routes/donor.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -33,7 +34,7 @@ import * as account from './routes/account.mjs';
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
 
 /** Endpoint modules; each exports `register(app, state)`. */
-const ROUTE_MODULES = [account];
+const ROUTE_MODULES = [account, donor];
 
 /** Paths of the donor web service, as opposed to the app's files and the test hooks. */
 const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;

@@ -11,9 +11,20 @@ import path from 'node:path';
 /** @typedef {{ type: string, bytes: Buffer }} Photo */
 
 /**
+ * A row of the history or inbox lists: every key of its list present, every value a text, as the service
+ * sends them.
+ * @typedef {Record<string, string>} ListRecord
+ */
+
+/** @typedef {{ id: string, nama: string, type: string }} Unit */
+
+/**
  * @typedef {object} Seed
  * @property {DonorRecord[]} donors
  * @property {Map<string, Photo>} photos keyed by file name
+ * @property {Record<string, ListRecord[]>} history donations by donor code, newest first
+ * @property {Record<string, ListRecord[]>} inbox messages by donor code, newest first
+ * @property {Unit[]} units
  */
 
 /** Every key a profile answer may carry, in the order the app reads them. */
@@ -44,6 +55,31 @@ export const PROFILE_KEYS = Object.freeze([
   'verif_tpk',
 ]);
 
+/** Keys of a donation-history row, in the order the app reads them. */
+export const HISTORY_KEYS = Object.freeze([
+  'Tgl',
+  'Hb',
+  'beratBadan',
+  'tensi',
+  'Pengambilan',
+  'Instansi',
+  'Metode',
+  'tgl1',
+]);
+
+/** Keys of an inbox message, in the order the app reads them. */
+export const INBOX_KEYS = Object.freeze([
+  'notrans',
+  'kode',
+  'transaksi',
+  'nama',
+  'tanggal',
+  'tipe',
+  'on_insert',
+]);
+
+const UNIT_KEYS = Object.freeze(['id', 'nama', 'type']);
+
 /** @type {Record<string, string>} */
 const PHOTO_TYPES = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
 
@@ -64,7 +100,64 @@ export function donorRecordProblem(value) {
 }
 
 /**
- * Reads `donors.json` and the pictures under `photos/` of a seed folder.
+ * Checks that a value is an object with exactly the given keys, each a text.
+ * @param {unknown} value
+ * @param {readonly string[]} keys
+ * @returns {string | null}
+ */
+function textRecordProblem(value, keys) {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'a row must be an object';
+  const record = /** @type {Record<string, unknown>} */ (value);
+  for (const key of Object.keys(record)) {
+    if (!keys.includes(key)) return `unknown key ${JSON.stringify(key)}`;
+  }
+  for (const key of keys) {
+    if (typeof record[key] !== 'string') return `${key} must be a text`;
+  }
+  return null;
+}
+
+/**
+ * Checks a seed list file: rows by donor code, each code a seeded donor's.
+ * @param {unknown} value
+ * @param {readonly string[]} keys
+ * @param {Set<string>} codes
+ * @param {string} [codeKey] a key of each row that must hold the code the row is filed under
+ * @returns {string | null}
+ */
+function listsByDonorProblem(value, keys, codes, codeKey) {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'must hold an object';
+  for (const [code, rows] of Object.entries(value)) {
+    if (!codes.has(code)) return `no donor ${JSON.stringify(code)}`;
+    if (!Array.isArray(rows)) return `${code} must hold an array`;
+    for (const row of rows) {
+      const problem = textRecordProblem(row, keys);
+      if (problem) return `${code}: ${problem}`;
+      // A row filed under one donor but naming another would disagree with what the log files.
+      if (codeKey && row[codeKey] !== code) return `${code}: ${codeKey} must be ${code}`;
+    }
+  }
+  return null;
+}
+
+/**
+ * A seed file that may be left out of a seed folder.
+ * @param {string} file
+ * @param {unknown} fallback
+ * @returns {Promise<unknown>}
+ */
+async function readOptionalJson(file, fallback) {
+  try {
+    return JSON.parse(await readFile(file, 'utf8'));
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return fallback;
+    throw error;
+  }
+}
+
+/**
+ * Reads `donors.json`, the pictures under `photos/` and, where present, `history.json`, `inbox.json` and
+ * `units.json` of a seed folder.
  * @param {string} seedDir
  * @returns {Promise<Seed>}
  */
@@ -75,6 +168,22 @@ export async function loadSeed(seedDir) {
     const problem = donorRecordProblem(donor);
     if (problem) throw new Error(`donors.json: ${problem}`);
   }
+  const codes = new Set(donors.map((donor) => /** @type {string} */ (donor.Kode)));
+
+  const history = await readOptionalJson(path.join(seedDir, 'history.json'), {});
+  const historyProblem = listsByDonorProblem(history, HISTORY_KEYS, codes);
+  if (historyProblem) throw new Error(`history.json: ${historyProblem}`);
+
+  const inbox = await readOptionalJson(path.join(seedDir, 'inbox.json'), {});
+  const inboxProblem = listsByDonorProblem(inbox, INBOX_KEYS, codes, 'kode');
+  if (inboxProblem) throw new Error(`inbox.json: ${inboxProblem}`);
+
+  const units = await readOptionalJson(path.join(seedDir, 'units.json'), []);
+  if (!Array.isArray(units)) throw new Error('units.json must hold an array');
+  for (const unit of units) {
+    const problem = textRecordProblem(unit, UNIT_KEYS);
+    if (problem) throw new Error(`units.json: ${problem}`);
+  }
 
   /** @type {Map<string, Photo>} */
   const photos = new Map();
@@ -84,7 +193,13 @@ export async function loadSeed(seedDir) {
     const type = PHOTO_TYPES[path.extname(name).toLowerCase()];
     if (type) photos.set(name, { type, bytes: await readFile(path.join(photoDir, name)) });
   }
-  return { donors, photos };
+  return {
+    donors,
+    photos,
+    history: /** @type {Seed['history']} */ (history),
+    inbox: /** @type {Seed['inbox']} */ (inbox),
+    units,
+  };
 }
 
 /** The service's in-memory data. Nothing is written back to the seed. */
@@ -95,10 +210,16 @@ export class State {
   photos = new Map();
   /** Push-device tokens by donor code, in order of registration. @type {Map<string, string>} */
   devices = new Map();
+  /** Donation history by donor code, newest first. @type {Map<string, ListRecord[]>} */
+  history = new Map();
+  /** Inbox messages by donor code, newest first. @type {Map<string, ListRecord[]>} */
+  inbox = new Map();
 
   /** @param {Seed} seed */
   constructor(seed) {
     this.seed = seed;
+    /** Unit names by id; nothing changes them. @type {Map<string, string>} */
+    this.unitNames = new Map(seed.units.map((unit) => [unit.id, unit.nama]));
     this.reset();
   }
 
@@ -108,6 +229,8 @@ export class State {
     // Photo bytes are never modified in place, only replaced, so sharing the buffers is safe.
     this.photos = new Map(this.seed.photos);
     this.devices = new Map();
+    this.history = new Map(Object.entries(structuredClone(this.seed.history)));
+    this.inbox = new Map(Object.entries(structuredClone(this.seed.inbox)));
   }
 
   /** @param {string} code */
@@ -118,6 +241,33 @@ export class State {
   /** @param {string} nik */
   donorByNik(nik) {
     return this.donors.find((donor) => donor.NoKTP === nik);
+  }
+
+  /**
+   * A donor's donations, newest first; none for a code without any (new donors included).
+   * @param {string} code
+   * @returns {readonly ListRecord[]}
+   */
+  historyOf(code) {
+    return this.history.get(code) ?? [];
+  }
+
+  /**
+   * @param {string} code
+   * @returns {readonly ListRecord[]}
+   */
+  inboxOf(code) {
+    return this.inbox.get(code) ?? [];
+  }
+
+  /**
+   * Files a message in front of its donor's (`kode`) inbox, which lists the newest first.
+   * @param {ListRecord} message
+   */
+  addInboxMessage(message) {
+    const messages = this.inbox.get(message.kode) ?? [];
+    messages.unshift(message);
+    this.inbox.set(message.kode, messages);
   }
 
   /**

@@ -17,6 +17,8 @@ export interface AlertCardProps {
   height?: number;
   circleRadius?: number;
   pictureWidth?: number;
+  /** Message size; the toolkit's default when absent. */
+  messageSize?: number;
 }
 
 /**
@@ -30,6 +32,7 @@ export function AlertCard({
   height = 150,
   circleRadius = 55,
   pictureWidth = 60,
+  messageSize = 14,
 }: AlertCardProps) {
   return (
     <Box
@@ -66,7 +69,7 @@ export function AlertCard({
           {title}
         </Box>
         <Box sx={{ height: 10 }} />
-        <Box sx={{ fontSize: 14, overflowWrap: 'anywhere', overflow: 'hidden' }}>{message}</Box>
+        <Box sx={{ fontSize: messageSize, overflowWrap: 'anywhere', overflow: 'hidden' }}>{message}</Box>
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: 'flex', gap: '10px' }}>
           {buttons.map((b) => (

@@ -1,0 +1,133 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  DONOR,
+  fault,
+  journal,
+  logIn,
+  openApp,
+  readQr,
+  resetService,
+  storedPreferences,
+  tab,
+} from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function openHome(page: Page, code = DONOR.code, phone = DONOR.phone) {
+  await openApp(page, { store: { tayang: 't' } });
+  await tab(page, 'Home').click();
+  await logIn(page, code, phone);
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+}
+
+test('the donor home shows the profile and the donor card carries the code', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('heading', { name: DONOR.name })).toBeVisible();
+  await expect(page.getByText('Saya Donor 12 Kali')).toBeVisible();
+  await expect(page.getByRole('img', { name: '1 dari 5 bintang' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kartu Donor' }).click();
+  const card = page.getByRole('dialog', { name: 'Kartu Donor' });
+  await expect(card.getByText('KARTU PENDONOR')).toBeVisible();
+  await expect(card.getByText(DONOR.name)).toBeVisible();
+  expect(await readQr(page, card.getByRole('img', { name: 'QR kode pendonor' }))).toBe(DONOR.code);
+  await expect(card.getByRole('img', { name: 'Barcode' }).locator('rect').first()).toBeAttached();
+  await page.mouse.click(5, 5);
+  await expect(card).toHaveCount(0);
+});
+
+test('history lists the donations numbered; a failed request offers a retry', async ({ page, request }) => {
+  await openHome(page);
+  await fault(request, { path: '/kvr/api/history.php', status: 500, body: '', times: 'always' });
+  await page.getByRole('button', { name: 'Rekam Medis' }).click();
+  await expect(page.getByText('Retry')).toBeVisible();
+  await request.delete('/__test/fault');
+  await page.getByRole('button', { name: 'Muat ulang' }).click();
+  const cards = page.getByTestId('numbered-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('1');
+  await expect(cards.nth(2)).toContainText('3');
+  await expect(cards.nth(0)).toContainText('Kg.');
+  const sent = await journal(request, '/kvr/api/history.php');
+  expect(sent.length).toBeGreaterThan(0);
+  for (const entry of sent) expect(entry.fields).toEqual([['KodePendonor', DONOR.code]]);
+  await page.goBack();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+});
+
+test('the inbox lists the messages and a registration proof shows its QR code', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Kotak Pesan' }).click();
+  await expect(page.getByRole('heading', { name: 'INBOX' })).toBeVisible();
+  await page.getByText('Pendaftaran donor darah berhasil').first().click();
+  const proof = page.getByRole('dialog', { name: 'RAKSAVARA' });
+  await expect(proof.getByText('RAKSAVARA', { exact: true })).toBeVisible();
+  const transLine = await proof.getByText(/^No\. Trans\. /).textContent();
+  const notrans = (transLine ?? '').replace('No. Trans. ', '');
+  expect(notrans).not.toBe('');
+  expect(await readQr(page, proof.getByRole('img', { name: 'QR transaksi' }))).toBe(notrans);
+  await expect(proof.getByText('Pendaftaran donor darah berhasil, silahkan menuju Lokasi')).toBeVisible();
+  await proof.getByRole('button', { name: 'OK' }).click();
+  await expect(proof).toHaveCount(0);
+});
+
+test('logout asks first, then empties the store and shows the login page', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Peringatan!' });
+  await expect(confirm.getByText('Logout dari akun Anda')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByLabel('Kode Pendonor')).toBeVisible();
+  await expect.poll(() => storedPreferences(page)).toEqual({});
+});
+
+test.describe('registration gate', () => {
+  test('a blocked donor is told so', async ({ page }) => {
+    await openHome(page, 'KVR0003', '081398765432');
+    await expect(page.getByText('Saya Donor 3 Kali')).toBeVisible();
+    await page.getByRole('button', { name: 'Daftar Donor' }).click();
+    await expect(
+      page.getByText('Data Anda terblokir untuk mendaftakan donor, silahkan hubungi UDD KVR Anda'),
+    ).toBeVisible();
+  });
+
+  test('a donor whose next date is ahead is told to wait', async ({ page }) => {
+    await openHome(page, 'KVR0002', '085712345678');
+    await expect(page.getByText('Saya Donor 91 Kali')).toBeVisible();
+    await page.getByRole('button', { name: 'Daftar Donor' }).click();
+    const sorry = page.getByRole('dialog', { name: 'Maaf' });
+    await expect(sorry.getByText('Belum waktunya Anda untuk donor darah')).toBeVisible();
+    await sorry.getByRole('button', { name: 'OK' }).click();
+    await expect(sorry).toHaveCount(0);
+  });
+});
+
+test('a donor is greeted on their birthday at each visit of the Home tab', async ({ page, request }) => {
+  const today = new Date();
+  const mmdd = `${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const donor = {
+    Kode: 'KVR0900',
+    NoKTP: '3273010101010009',
+    Nama: 'Sinta Maharani',
+    telp2: '081200000900',
+    TglLhr: `1995-${mmdd}`,
+    jumDonor: '4',
+    GolDarah: 'A',
+    Rhesus: '+',
+    cekal: '0',
+    kembali: '2026-01-01',
+  };
+  expect((await request.post('/__test/donor', { data: donor })).ok()).toBe(true);
+  await openHome(page, donor.Kode, donor.telp2);
+  const greeting = page.getByRole('dialog', { name: 'Selamat ulang tahun' });
+  await expect(greeting).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(greeting).toHaveCount(0);
+  await tab(page, 'Berita').click();
+  await tab(page, 'Home').click();
+  await expect(greeting).toBeVisible();
+});

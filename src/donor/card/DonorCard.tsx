@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { asset } from '../../ui/colors';
+import { Code128, QrCode } from '../../ui/codes';
+import type { Navigator } from '../../ui/navigator';
+import { cardBackground, type DonorValues } from '../home/home-logic';
+
+const SCREEN_W = 'min(100vw, var(--app-width))';
+
+/** The narrowest bar of the card's barcode: the screen width divided by 315. */
+function barWidth(): number {
+  const appWidth = 480;
+  return Math.min(window.innerWidth || appWidth, appWidth) / 315;
+}
+
+function Row({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', fontSize: 13, color: 'black' }}>
+      <Box sx={{ width: 85, flex: 'none' }}>{label}</Box>
+      <Box sx={{ whiteSpace: 'pre' }}>{': '}</Box>
+      <Box sx={{ fontWeight: bold ? 'bold' : 'normal', overflowWrap: 'anywhere' }}>{value}</Box>
+    </Box>
+  );
+}
+
+/** The digital donor card: the donor code as a QR code and a Code 128 barcode, with the identity rows. */
+export function DonorCard({ values, background }: { values: DonorValues; background: string }) {
+  return (
+    <Box
+      data-testid="donor-card"
+      sx={{
+        position: 'relative',
+        width: `calc(${SCREEN_W} - 80px)`,
+        height: `min(calc(${SCREEN_W} / 0.7), 94vh)`,
+        borderRadius: '25px',
+        bgcolor: 'white',
+        backgroundImage: `url(${asset(background)})`,
+        backgroundSize: 'cover',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          height: 60,
+          bgcolor: 'white',
+          borderRadius: '20px 20px 0 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 1,
+        }}
+      >
+        <img src={asset('assets/images/kvrkecil.png')} alt="" style={{ width: 50 }} />
+        <Box sx={{ textAlign: 'center' }}>
+          <Box sx={{ color: 'black', fontWeight: 'bold', fontSize: 16 }}>KARTU PENDONOR</Box>
+          <Box sx={{ fontSize: 13 }}>Raksavara</Box>
+        </Box>
+        <img src={asset('assets/images/ruventocrop.png')} alt="" style={{ width: 35 }} />
+      </Box>
+      <img src={asset('assets/images/coorporate.png')} alt="" style={{ width: '100%', height: 35, display: 'block' }} />
+      <Divider />
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, mt: 1 }}>
+        <QrCode text={values.kode} size={100} label="QR kode pendonor" />
+        <Box sx={{ color: 'black', fontWeight: 'bold' }}>
+          <Box sx={{ fontSize: 18 }}>Gol. Darah</Box>
+          <Box sx={{ fontSize: 32, whiteSpace: 'pre' }}>{`${values.golDarah} ${values.rhesus}`}</Box>
+        </Box>
+      </Box>
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: '5px' }}>
+        <Row label="No. KTP" value={values.noKtp} bold />
+        <Row label="Nama" value={values.nama} bold />
+        <Row label="Jenis Kel." value={values.jk} />
+        <Row label="Tgl. Lahir" value={`${values.tempatLhr}, ${values.tanggalLhr}`} />
+        <Row label="Alamat" value={values.alamat} />
+        <Row label="Wilayah" value={values.wilayah} />
+        <Row label="No. Tlp" value={values.telp2} />
+      </Box>
+      <Box sx={{ position: 'absolute', left: 20, bottom: 10 }}>
+        <Box sx={{ bgcolor: 'white', borderRadius: '5px', p: '10px', display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Code128 text={values.kode} barWidth={barWidth()} height={35} />
+          <Box sx={{ color: 'rgba(0,0,0,0.54)', fontWeight: 'bold', fontSize: 12 }}>{values.kode}</Box>
+        </Box>
+        <Box sx={{ height: 5 }} />
+        <Box sx={{ color: 'black', fontSize: 11 }}>{`Kembali Donor : ${values.tglKembali}`}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+export function showDonorCard(navigator: Navigator, values: DonorValues): void {
+  navigator.push(<DonorCard values={values} background={cardBackground(values.golDarah)} />, {
+    kind: 'dialog',
+    label: 'Kartu Donor',
+  });
+}
+
+function BirthdayGreeting() {
+  return (
+    <Box
+      sx={{
+        width: `calc(${SCREEN_W} - 80px)`,
+        height: `min(calc(${SCREEN_W} / 0.93), 92vh)`,
+        bgcolor: 'rgba(0,0,0,0.26)',
+        borderRadius: '25px',
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <img src={asset('assets/images/birthday.png')} alt="Selamat ulang tahun" style={{ width: '100%' }} />
+    </Box>
+  );
+}
+
+export function showBirthdayGreeting(navigator: Navigator): void {
+  navigator.push(<BirthdayGreeting />, { kind: 'dialog', label: 'Selamat ulang tahun' });
+}

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { asset } from '../../ui/colors';
+import { NumberedCard } from '../../ui/NumberedCard';
+import { ServerListPage } from '../../ui/ServerListPage';
+import { storedDonorCodeFields } from '../shared/stored-code';
+import { HistoryModel } from './HistoryModel';
+
+const shown = (value: string | undefined) => value ?? '-';
+
+const ROWS: Array<[string, (h: HistoryModel) => string]> = [
+  ['Lokasi Donor', (h) => `: ${shown(h.Instansi)}`],
+  ['Metode ', (h) => `: ${shown(h.Metode)}`],
+  ['Status Donor ', (h) => `: ${shown(h.Pengambilan)}`],
+  ['Tekanan Darah ', (h) => `: ${shown(h.tensi)}`],
+  ['Hemoglobin', (h) => `: ${shown(h.Hb)}`],
+  ['Berat Badan', (h) => `: ${shown(h.beratBadan)} Kg.`],
+];
+
+export function HistoryCard({ history }: { history: HistoryModel }) {
+  return (
+    <Box sx={{ p: 1, overflowY: 'auto', flex: 1, minWidth: 0 }}>
+      <Box sx={{ color: 'black', fontSize: 16, fontWeight: 'bold' }}>{shown(history.Tgl)}</Box>
+      <Divider />
+      {ROWS.map(([label, value]) => (
+        <Box key={label} sx={{ display: 'flex', fontSize: 14 }}>
+          <Box sx={{ width: 100, flex: 'none', whiteSpace: 'pre' }}>{label}</Box>
+          <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{value(history)}</Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const historyStep = { read: storedDonorCodeFields, fetchInUpdate: true };
+
+/** The donor's past donations, numbered in the order of the answer. */
+export function HistoriPage() {
+  return (
+    <ServerListPage
+      appBar={{ image: asset('assets/images/historydonor.png'), imageAlt: 'Riwayat Donor' }}
+      path="/kvr/api/history.php"
+      initialStep={historyStep}
+      reader={HistoryModel.fromJSON}
+      emptyText="Retry"
+      buildListView={(records: HistoryModel[]) => (
+        <Box role="list">
+          {records.map((h, i) => (
+            <Box role="listitem" key={i}>
+              <NumberedCard ordinal={i + 1}>
+                <HistoryCard history={h} />
+              </NumberedCard>
+            </Box>
+          ))}
+        </Box>
+      )}
+    />
+  );
+}

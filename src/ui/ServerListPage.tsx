@@ -1,0 +1,154 @@
+import Refresh from '@mui/icons-material/Refresh';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { debugLog } from '../service/debug-log';
+import type { Fields } from '../service/http';
+import { listRequest } from '../service/list-request';
+import type { JsonObject } from '../service/records';
+import { StandardAppBar, type StandardAppBarProps } from './StandardAppBar';
+
+/** The step that reads the request's values (from the store) before the first request may go out. */
+export interface InitialStep {
+  read: () => Promise<Fields>;
+  /** The step's own update also starts a request, beside the one of the rebuild it causes. */
+  fetchInUpdate?: boolean;
+}
+
+export interface ServerListPageProps<T> {
+  appBar: Omit<StandardAppBarProps, 'form'>;
+  path: string;
+  /** The request's form fields when they are known up front. */
+  fields?: Fields;
+  initialStep?: InitialStep;
+  /** Also request when the page starts, beside its first build. */
+  fetchInInit?: boolean;
+  reader: (json: JsonObject) => T;
+  /** One element per record, in order. */
+  buildListView: (records: T[]) => ReactNode;
+  emptyText: string;
+  /** False where the retry icon has no action. */
+  refreshable?: boolean;
+  /** Bumped by the opener to rebuild the page (every build requests the list anew). */
+  rebuild?: number;
+  /** Drawn above the list (the unit stock page's header card). */
+  header?: ReactNode;
+}
+
+type Shown = { kind: 'pending' } | { kind: 'list'; records: unknown[] } | { kind: 'empty' };
+
+/**
+ * A page that shows one list from the donor web service: a progress ring while the latest build's request
+ * runs, the held list once it has one, else a refresh icon with the page's empty text. Requests start from
+ * build events only (the first showing, the initial step's update, a completed refresh, a rebuild asked by
+ * the opener). Answers to older requests never replace the list of a newer one, and nothing changes once
+ * the page has closed.
+ */
+export function ServerListPage<T>(props: ServerListPageProps<T>) {
+  const { path, reader, initialStep, fetchInInit, emptyText, refreshable = true, rebuild } = props;
+  const [shown, setShown] = useState<Shown>({ kind: 'pending' });
+  const fieldsRef = useRef<Fields | null>(initialStep ? null : (props.fields ?? []));
+  const held = useRef<{ records: T[]; from: number } | null>(null);
+  const seq = useRef(0);
+  const latestBuild = useRef(0);
+  const alive = useRef(true);
+
+  /** One list request; completes with the held list of that moment, or rejects when it failed. */
+  const getFeeds = useCallback(async (): Promise<T[] | null> => {
+    const fields = fieldsRef.current;
+    if (fields === null) return null;
+    const id = ++seq.current;
+    const records = await listRequest(path, fields, reader);
+    if (records !== null && alive.current && (!held.current || id > held.current.from)) {
+      held.current = { records, from: id };
+    }
+    return held.current?.records ?? null;
+  }, [path, reader]);
+
+  const build = useCallback(() => {
+    if (fieldsRef.current === null) {
+      setShown({ kind: 'pending' });
+      return;
+    }
+    const buildId = ++latestBuild.current;
+    setShown({ kind: 'pending' });
+    getFeeds().then(
+      (records) => {
+        if (!alive.current || buildId !== latestBuild.current) return;
+        setShown(records ? { kind: 'list', records } : { kind: 'empty' });
+      },
+      (error: unknown) => {
+        debugLog('list failed:', error instanceof Error ? error.message : String(error));
+        if (alive.current && buildId === latestBuild.current) setShown({ kind: 'empty' });
+      },
+    );
+  }, [getFeeds]);
+
+  const refresh = () => {
+    getFeeds().then(
+      () => {
+        if (alive.current) build();
+      },
+      (error: unknown) => debugLog('refresh failed:', error instanceof Error ? error.message : String(error)),
+    );
+  };
+
+  // The page's start: runs once (also under a development double run), like a state's creation.
+  const started = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      if (fetchInInit) getFeeds().catch(() => {});
+      build();
+      if (initialStep) {
+        initialStep.read().then(
+          (fields) => {
+            if (!alive.current) return;
+            fieldsRef.current = fields;
+            if (initialStep.fetchInUpdate) getFeeds().catch(() => {});
+            build();
+          },
+          (error: unknown) =>
+            debugLog('list values unavailable:', error instanceof Error ? error.message : String(error)),
+        );
+      }
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [build, getFeeds, fetchInInit, initialStep]);
+
+  // A rebuild asked by the opener is one more build event.
+  const seenRebuild = useRef(rebuild);
+  useEffect(() => {
+    if (rebuild !== seenRebuild.current) {
+      seenRebuild.current = rebuild;
+      build();
+    }
+  }, [rebuild, build]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <StandardAppBar form="list" {...props.appBar} />
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        {props.header}
+        {shown.kind === 'pending' && (
+          <Box sx={{ height: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress thickness={1} aria-label="Memuat" />
+          </Box>
+        )}
+        {shown.kind === 'list' && props.buildListView(shown.records as T[])}
+        {shown.kind === 'empty' && (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4, gap: 4 }}>
+            <IconButton aria-label="Muat ulang" onClick={refreshable ? refresh : undefined}>
+              <Refresh sx={{ fontSize: 60 }} />
+            </IconButton>
+            <Box>{emptyText}</Box>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -18,7 +18,14 @@ import { type Navigator, useNavigator } from '../ui/navigator';
 import type { TabPageProps } from '../ui/tab-page';
 import { showBirthdayGreeting, showDonorCard } from './card/DonorCard';
 import { HistoriPage } from './history/HistoriPage';
-import { type DonorValues, emptyDonorValues, applyProfile, isBirthday, registrationGate, starKinds } from './home/home-logic';
+import {
+  type DonorValues,
+  emptyDonorValues,
+  applyProfile,
+  isBirthday,
+  registrationGate,
+  starKinds,
+} from './home/home-logic';
 import { FAQ } from './home/faq';
 import { InboxPage } from './inbox/InboxPage';
 
@@ -40,11 +47,23 @@ function DonorPhoto({ userfoto, stamp }: { userfoto: string; stamp: string }) {
       }}
     >
       {failed ? (
-        <img src={asset('assets/images/noimage.png')} alt="" style={{ width: 70, height: 70, objectFit: 'cover' }} />
+        <img
+          src={asset('assets/images/noimage.png')}
+          alt=""
+          style={{ width: 70, height: 70, objectFit: 'cover' }}
+        />
       ) : (
         <>
           {state === 'loading' && (
-            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <CircularProgress size={40} thickness={10} />
             </Box>
           )}
@@ -70,7 +89,11 @@ function StarBar({ count }: { count: number | null }) {
   return (
     <Box role="img" aria-label={`${full} dari 5 bintang`} sx={{ display: 'flex', my: 0.25 }}>
       {kinds.map((kind, i) => {
-        const sx = { fontSize: 20, mx: '1px', color: kind === 'empty' ? theme.palette.action.disabled : '#FFC107' };
+        const sx = {
+          fontSize: 20,
+          mx: '1px',
+          color: kind === 'empty' ? theme.palette.action.disabled : '#FFC107',
+        };
         if (kind === 'full') return <Star key={i} sx={sx} data-star="full" />;
         if (kind === 'half') return <StarHalf key={i} sx={sx} data-star="half" />;
         return <StarBorder key={i} sx={sx} data-star="empty" />;
@@ -144,7 +167,9 @@ export default function Homedonor(_props: TabPageProps) {
           setDonor(applyProfile(code, profil));
           if (isBirthday(profil.TglLhr, new Date())) showBirthdayGreeting(navigator);
         })
-        .catch((error: unknown) => debugLog('donor home:', error instanceof Error ? error.message : String(error)));
+        .catch((error: unknown) =>
+          debugLog('donor home:', error instanceof Error ? error.message : String(error)),
+        );
     }
     return () => {
       alive = false;
@@ -169,7 +194,8 @@ export default function Homedonor(_props: TabPageProps) {
     }
   };
 
-  const activity = (name: (typeof ACTIVITIES)[number]) => (name === '2registrasi' ? verifikasidonor : () => {});
+  const activity = (name: (typeof ACTIVITIES)[number]) =>
+    name === '2registrasi' ? verifikasidonor : () => {};
 
   return (
     <Box
@@ -194,23 +220,60 @@ export default function Homedonor(_props: TabPageProps) {
             boxShadow: '0 4px 10px rgba(0,0,0,0.3)',
           }}
         />
-        <Box sx={{ position: 'absolute', top: 50, left: 16, right: 16, display: 'flex', gap: 2, alignItems: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 50,
+            left: 16,
+            right: 16,
+            display: 'flex',
+            gap: 2,
+            alignItems: 'center',
+          }}
+        >
           <DonorPhoto userfoto={values.userfoto} stamp={stamp} />
           <Box sx={{ color: 'white', minWidth: 0 }}>
             <Box component="h1" sx={{ m: 0, fontSize: 16, fontWeight: 'bold', overflowWrap: 'anywhere' }}>
               {values.nama}
             </Box>
             <StarBar count={values.count} />
-            <Box sx={{ fontSize: 14, fontWeight: 'bold', whiteSpace: 'pre-wrap' }}>{`Saya Donor ${values.jumDonor} Kali`}</Box>
+            <Box
+              sx={{ fontSize: 14, fontWeight: 'bold', whiteSpace: 'pre-wrap' }}
+            >{`Saya Donor ${values.jumDonor} Kali`}</Box>
           </Box>
         </Box>
-        <Box sx={{ position: 'absolute', top: 170, left: 0, right: 0, display: 'flex', justifyContent: 'space-evenly' }}>
-          <PictureButton image="assets/images/24kartu.png" caption="Kartu Donor" onPress={() => showDonorCard(navigator, values)} />
-          <PictureButton image="assets/images/24histori.png" caption="Rekam Medis" onPress={() => navigator.push(<HistoriPage />)} />
-          <PictureButton image="assets/images/24inbox.png" caption="Kotak Pesan" onPress={() => navigator.push(<InboxPage />)} />
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 170,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          <PictureButton
+            image="assets/images/24kartu.png"
+            caption="Kartu Donor"
+            onPress={() => showDonorCard(navigator, values)}
+          />
+          <PictureButton
+            image="assets/images/24histori.png"
+            caption="Rekam Medis"
+            onPress={() => navigator.push(<HistoriPage />)}
+          />
+          <PictureButton
+            image="assets/images/24inbox.png"
+            caption="Kotak Pesan"
+            onPress={() => navigator.push(<InboxPage />)}
+          />
           {/* Opens the profile editing once that screen exists. */}
           <PictureButton image="assets/images/24editprofil.png" caption="Edit Profil" onPress={() => {}} />
-          <PictureButton image="assets/images/24logout.png" caption="Logout" onPress={() => showLogoutConfirmation(navigator)} />
+          <PictureButton
+            image="assets/images/24logout.png"
+            caption="Logout"
+            onPress={() => showLogoutConfirmation(navigator)}
+          />
         </Box>
       </Box>
       <Box sx={{ px: 1.5 }}>
@@ -218,8 +281,16 @@ export default function Homedonor(_props: TabPageProps) {
           Kegiatan Donor
         </Box>
         {ACTIVITIES.map((name) => (
-          <ButtonBase key={name} onClick={activity(name)} sx={{ display: 'block', width: '100%', mb: 1, borderRadius: 3 }}>
-            <img src={asset(`assets/images/${name}.png`)} alt={ACTIVITY_LABELS[name]} style={{ width: '100%', display: 'block' }} />
+          <ButtonBase
+            key={name}
+            onClick={activity(name)}
+            sx={{ display: 'block', width: '100%', mb: 1, borderRadius: 3 }}
+          >
+            <img
+              src={asset(`assets/images/${name}.png`)}
+              alt={ACTIVITY_LABELS[name]}
+              style={{ width: '100%', display: 'block' }}
+            />
           </ButtonBase>
         ))}
         <Box component="h2" sx={{ color: 'black', fontWeight: 'bold', fontSize: 18, my: 1 }}>
@@ -230,9 +301,15 @@ export default function Homedonor(_props: TabPageProps) {
             <ExpansionTile
               key={entry.question}
               backgroundColor="white"
-              title={<Box sx={{ fontWeight: 'bold', color: 'white', whiteSpace: 'pre-wrap' }}>{entry.question}</Box>}
+              title={
+                <Box sx={{ fontWeight: 'bold', color: 'white', whiteSpace: 'pre-wrap' }}>
+                  {entry.question}
+                </Box>
+              }
             >
-              <Box sx={{ m: '10px', bgcolor: 'white', height: entry.height, overflowY: 'auto', fontSize: 14 }}>
+              <Box
+                sx={{ m: '10px', bgcolor: 'white', height: entry.height, overflowY: 'auto', fontSize: 14 }}
+              >
                 {entry.answer}
               </Box>
             </ExpansionTile>

@@ -7,7 +7,11 @@ import { type JsonObject, optionalText } from './records';
  * becomes records through `reader`; any other status yields null (the screen keeps the list it had).
  * Rejects with a ServiceError when the answer cannot be read.
  */
-export async function listRequest<T>(path: string, fields: Fields, reader: (json: JsonObject) => T): Promise<T[] | null> {
+export async function listRequest<T>(
+  path: string,
+  fields: Fields,
+  reader: (json: JsonObject) => T,
+): Promise<T[] | null> {
   const answer = await exchange('POST', path, { fields, headers: { ...ACCEPT_JSON } });
   if (answer.status !== 200) {
     debugLog(path, answer.status);
@@ -26,7 +30,10 @@ export async function listRequest<T>(path: string, fields: Fields, reader: (json
 }
 
 /** Reads the given keys as optional texts: absent or null leaves the field without value. */
-export function readTextRecord<K extends string>(json: JsonObject, keys: readonly K[]): Partial<Record<K, string>> {
+export function readTextRecord<K extends string>(
+  json: JsonObject,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
   const record: Partial<Record<K, string>> = {};
   for (const key of keys) {
     const value = optionalText(json, key);

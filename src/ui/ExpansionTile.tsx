@@ -19,7 +19,12 @@ export interface ExpansionTileProps {
  * An expandable section: a red header with a white arrow that turns half a circle; the content grows and
  * shrinks over 200 ms and is dropped once closed. Each new section starts closed.
  */
-export function ExpansionTile({ title, children, backgroundColor = 'white', initiallyExpanded = false }: ExpansionTileProps) {
+export function ExpansionTile({
+  title,
+  children,
+  backgroundColor = 'white',
+  initiallyExpanded = false,
+}: ExpansionTileProps) {
   const theme = useTheme();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const contentId = useId();

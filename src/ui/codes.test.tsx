@@ -13,7 +13,8 @@ function decode(matrix: QrMatrix): string | null {
     for (let x = 0; x < side; x++) {
       const mx = Math.floor(x / scale) - quiet;
       const my = Math.floor(y / scale) - quiet;
-      const dark = mx >= 0 && my >= 0 && mx < matrix.size && my < matrix.size && matrix.dark[my * matrix.size + mx];
+      const dark =
+        mx >= 0 && my >= 0 && mx < matrix.size && my < matrix.size && matrix.dark[my * matrix.size + mx];
       if (dark) pixels.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
     }
   }
@@ -51,7 +52,10 @@ describe('Code 128', () => {
     expect(el.querySelectorAll('rect').length).toBeGreaterThan(5);
   });
 
-  it.each([['', 'empty'], ['Désirée', 'outside ASCII']])('leaves the box empty for %j (%s)', (text) => {
+  it.each([
+    ['', 'empty'],
+    ['Désirée', 'outside ASCII'],
+  ])('leaves the box empty for %j (%s)', (text) => {
     const el = svg();
     expect(drawCode128(el, text, 1.2, 35)).toBe(false);
     expect(el.childElementCount).toBe(0);

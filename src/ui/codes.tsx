@@ -31,7 +31,17 @@ export function qrMatrix(text: string): QrMatrix | null {
 }
 
 /** A QR code drawn black on white, `size` across with a white margin of `margin` inside it. */
-export function QrCode({ text, size, margin = 10, label }: { text: string; size: number; margin?: number; label?: string }) {
+export function QrCode({
+  text,
+  size,
+  margin = 10,
+  label,
+}: {
+  text: string;
+  size: number;
+  margin?: number;
+  label?: string;
+}) {
   const matrix = useMemo(() => qrMatrix(text), [text]);
   const path = useMemo(() => {
     if (!matrix) return '';
@@ -47,7 +57,14 @@ export function QrCode({ text, size, margin = 10, label }: { text: string; size:
       role="img"
       aria-label={label ?? 'QR code'}
       data-qr={matrix ? 'drawn' : 'blank'}
-      sx={{ width: size, height: size, bgcolor: 'white', p: `${margin}px`, boxSizing: 'border-box', flex: 'none' }}
+      sx={{
+        width: size,
+        height: size,
+        bgcolor: 'white',
+        p: `${margin}px`,
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
     >
       {matrix && (
         <svg

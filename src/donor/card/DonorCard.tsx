@@ -57,7 +57,11 @@ export function DonorCard({ values, background }: { values: DonorValues; backgro
         </Box>
         <img src={asset('assets/images/ruventocrop.png')} alt="" style={{ width: 35 }} />
       </Box>
-      <img src={asset('assets/images/coorporate.png')} alt="" style={{ width: '100%', height: 35, display: 'block' }} />
+      <img
+        src={asset('assets/images/coorporate.png')}
+        alt=""
+        style={{ width: '100%', height: 35, display: 'block' }}
+      />
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, mt: 1 }}>
         <QrCode text={values.kode} size={100} label="QR kode pendonor" />
@@ -77,7 +81,16 @@ export function DonorCard({ values, background }: { values: DonorValues; backgro
         <Row label="No. Tlp" value={values.telp2} />
       </Box>
       <Box sx={{ position: 'absolute', left: 20, bottom: 10 }}>
-        <Box sx={{ bgcolor: 'white', borderRadius: '5px', p: '10px', display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box
+          sx={{
+            bgcolor: 'white',
+            borderRadius: '5px',
+            p: '10px',
+            display: 'inline-flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           <Code128 text={values.kode} barWidth={barWidth()} height={35} />
           <Box sx={{ color: 'rgba(0,0,0,0.54)', fontWeight: 'bold', fontSize: 12 }}>{values.kode}</Box>
         </Box>

@@ -21,7 +21,12 @@ interface ProofKind {
 }
 
 const PROOFS: Record<string, ProofKind> = {
-  '1': { qrSize: 150, line: (m) => `${m.transaksi ?? ''}, silahkan menuju Lokasi  `, button: 'OK', color: colors.green },
+  '1': {
+    qrSize: 150,
+    line: (m) => `${m.transaksi ?? ''}, silahkan menuju Lokasi  `,
+    button: 'OK',
+    color: colors.green,
+  },
   '3': { qrSize: 150, line: (m) => m.transaksi ?? '', button: 'TERJADWAL', color: colors.red },
   '4': { qrSize: 200, line: (m) => m.transaksi ?? '', button: 'OK', color: colors.red },
 };
@@ -100,17 +105,25 @@ export function openInboxMessage(navigator: Navigator, message: InboxModel): voi
     return;
   }
   const kind = PROOFS[tipe];
-  if (kind) navigator.push(<ProofDialog message={message} kind={kind} />, { kind: 'dialog', label: 'RAKSAVARA' });
+  if (kind)
+    navigator.push(<ProofDialog message={message} kind={kind} />, { kind: 'dialog', label: 'RAKSAVARA' });
 }
 
 export function InboxCard({ message }: { message: InboxModel }) {
   const navigator = useNavigator();
   return (
     <Card elevation={3} sx={{ m: 0.5 }}>
-      <CardActionArea onClick={() => openInboxMessage(navigator, message)} sx={{ p: `calc(${SCREEN_W} / 30)` }}>
-        <Box sx={{ color: 'rgba(0,0,0,0.45)', fontSize: 12, fontWeight: 'bold' }}>{message.tanggal ?? ''}</Box>
+      <CardActionArea
+        onClick={() => openInboxMessage(navigator, message)}
+        sx={{ p: `calc(${SCREEN_W} / 30)` }}
+      >
+        <Box sx={{ color: 'rgba(0,0,0,0.45)', fontSize: 12, fontWeight: 'bold' }}>
+          {message.tanggal ?? ''}
+        </Box>
         <Divider />
-        <Box sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 14, fontWeight: 'bold' }}>{message.transaksi ?? ''}</Box>
+        <Box sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 14, fontWeight: 'bold' }}>
+          {message.transaksi ?? ''}
+        </Box>
         <Box sx={{ height: 5 }} />
         <Box sx={{ color: colors.red, fontSize: 12 }}>{message.nama ?? ''}</Box>
       </CardActionArea>

@@ -38,6 +38,15 @@ test('the donor home shows the profile and the donor card carries the code', asy
   await expect(card.getByRole('img', { name: 'Barcode' }).locator('rect').first()).toBeAttached();
   await page.mouse.click(5, 5);
   await expect(card).toHaveCount(0);
+
+  // An FAQ section opened here is closed again in the next donor home.
+  const question = page.getByRole('button', { name: 'Mengapa Kita Perlu Donor Darah ?' });
+  await question.click();
+  await expect(page.getByText(/^Kebutuhan yang besar : Setiap delapan detik/)).toBeVisible();
+  await tab(page, 'Channel').click();
+  await tab(page, 'Home').click();
+  await expect(question).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByText(/^Kebutuhan yang besar/)).toHaveCount(0);
 });
 
 test('history lists the donations numbered; a failed request offers a retry', async ({ page, request }) => {

@@ -599,3 +599,377 @@ $(step 3 720 "Lupa Kode Pendonor? Tekan <tspan $B>Bantuan</tspan>" "dan verifika
 EOF
 png "$WORK/a.svg" "$IMG/infologin.png" 96
 fi
+
+# ---------------------------------------------------------------- donor card background, blue
+todo blue && bg blue '#F4FAFF' '#A8D4F8' '#1E88E5' .10 '#1976D2' .20
+
+# ---------------------------------------------------------------- home buttons (200x200 tiles)
+# icon_tile NAME GLYPH-SVG: red rounded square, white glyph, transparent outside
+icon_tile() {
+  todo "$1" || return 0
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<defs><clipPath id="t"><rect x="6" y="4" width="188" height="188" rx="44"/></clipPath></defs>
+<rect x="6" y="10" width="188" height="188" rx="44" fill="$DARKRED"/>
+<rect x="6" y="4" width="188" height="188" rx="44" fill="$RED"/>
+<g clip-path="url(#t)" fill="#fff">
+  <circle cx="186" cy="14" r="64" fill-opacity=".10"/>
+  <circle cx="14" cy="186" r="44" fill-opacity=".07"/>
+</g>
+$2
+</svg>
+EOF
+  png "$WORK/a.svg" "$IMG/$1.png" 48
+}
+# a tiny QR-like square: three finders and a few modules, SIZE 48
+mini_qr() { # mini_qr X Y COLOUR
+  local x="$1" y="$2" c="$3" f
+  echo "<g fill=\"$c\">"
+  for f in "0 0" "30 0" "0 30"; do set -- $f
+    echo "<path fill-rule=\"evenodd\" d=\"M$((x + $1)) $((y + $2))h18v18h-18Z M$((x + $1 + 4)) $((y + $2 + 4))h10v10h-10Z\"/>"
+    echo "<rect x=\"$((x + $1 + 7))\" y=\"$((y + $2 + 7))\" width=\"4\" height=\"4\"/>"
+  done
+  for f in "30 30" "42 30" "36 36" "30 42" "42 42" "22 0" "22 12" "0 22" "12 22" "22 22" "22 36" "36 22"; do set -- $f
+    echo "<rect x=\"$((x + $1))\" y=\"$((y + $2))\" width=\"6\" height=\"6\"/>"
+  done
+  echo "</g>"
+}
+
+icon_tile 24kartu "
+<rect x=\"30\" y=\"54\" width=\"140\" height=\"92\" rx=\"14\" fill=\"#fff\"/>
+<path d=\"M30 68 A14 14 0 0 1 44 54 H156 A14 14 0 0 1 170 68 V74 H30 Z\" fill=\"#FFCDD2\"/>
+<circle cx=\"60\" cy=\"100\" r=\"13\" fill=\"#FFCDD2\"/>
+<path d=\"M43 132 C44 118 76 118 77 132 Z\" fill=\"#FFCDD2\"/>
+<rect x=\"44\" y=\"64\" width=\"40\" height=\"6\" rx=\"3\" fill=\"$RED\"/>
+$(mini_qr 108 84 "$DARKRED")"
+
+icon_tile 24histori "
+<rect x=\"46\" y=\"40\" width=\"108\" height=\"134\" rx=\"16\" fill=\"#fff\"/>
+<rect x=\"72\" y=\"28\" width=\"56\" height=\"26\" rx=\"9\" fill=\"#FFCDD2\" stroke=\"$RED\" stroke-width=\"5\"/>
+<circle cx=\"100\" cy=\"38\" r=\"5\" fill=\"$RED\"/>
+<path d=\"M58 104 H78 L88 82 L102 130 L114 92 L120 104 H142\" fill=\"none\" stroke=\"$RED\" stroke-width=\"9\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>
+<rect x=\"64\" y=\"70\" width=\"38\" height=\"7\" rx=\"3.5\" fill=\"#FFCDD2\"/>
+<rect x=\"64\" y=\"146\" width=\"72\" height=\"7\" rx=\"3.5\" fill=\"#FFCDD2\"/>"
+
+icon_tile 24inbox "
+<rect x=\"32\" y=\"54\" width=\"136\" height=\"96\" rx=\"14\" fill=\"#fff\"/>
+<path d=\"M40 144 L84 104 M160 144 L116 104\" stroke=\"#FFCDD2\" stroke-width=\"6\" stroke-linecap=\"round\"/>
+<path d=\"M40 64 L100 110 L160 64\" fill=\"none\" stroke=\"$RED\" stroke-width=\"9\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>
+<path transform=\"translate(100 116) scale(.62) translate(-50 -86)\" d=\"$HEART\" fill=\"$RED\" stroke=\"#fff\" stroke-width=\"8\" paint-order=\"stroke\"/>
+<circle cx=\"162\" cy=\"56\" r=\"19\" fill=\"#FFB300\" stroke=\"$RED\" stroke-width=\"6\"/>"
+
+icon_tile 24editprofil "
+<circle cx=\"88\" cy=\"72\" r=\"28\" fill=\"#fff\"/>
+<path d=\"M36 160 C36 124 60 108 88 108 C116 108 140 124 140 160 A8 8 0 0 1 132 168 H44 A8 8 0 0 1 36 160 Z\" fill=\"#fff\"/>
+<g transform=\"translate(146 130) rotate(45)\" stroke=\"$RED\" stroke-width=\"14\" stroke-linejoin=\"round\" paint-order=\"stroke\">
+  <path d=\"M-12 -46 A6 6 0 0 1 -6 -52 H6 A6 6 0 0 1 12 -46 V-36 H-12 Z\" fill=\"#FFCDD2\"/>
+  <path d=\"M-12 -36 H12 V18 L0 42 L-12 18 Z\" fill=\"#fff\"/>
+</g>
+<g transform=\"translate(146 130) rotate(45)\">
+  <path d=\"M-12 18 H12 L0 42 Z\" fill=\"#FFCDD2\"/>
+  <path d=\"M-5 32 H5 L0 42 Z\" fill=\"$DARKRED\"/>
+  <path d=\"M-12 -36 H12\" stroke=\"$DARKRED\" stroke-width=\"4\"/>
+  <path d=\"M0 -30 V14\" stroke=\"#FFCDD2\" stroke-width=\"4\"/>
+</g>"
+
+icon_tile 24logout "
+<path d=\"M118 62 V48 A8 8 0 0 0 110 40 H56 A8 8 0 0 0 48 48 V152 A8 8 0 0 0 56 160 H110 A8 8 0 0 0 118 152 V138\" fill=\"none\" stroke=\"#fff\" stroke-width=\"12\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>
+<path d=\"M54 46 L94 60 V166 L54 156 Z\" fill=\"#fff\"/>
+<circle cx=\"83\" cy=\"110\" r=\"6\" fill=\"$RED\"/>
+<path d=\"M110 100 H164 M142 78 L164 100 L142 122\" fill=\"none\" stroke=\"#fff\" stroke-width=\"13\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>"
+
+# ---------------------------------------------------------------- activity tiles (1080x360)
+# banner NAME TINT DEEP TITLE SUBTITLE ART-SVG: art on the left (0..380), text on the right
+banner() {
+  todo "$1" || return 0
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="360" viewBox="0 0 1080 360">
+<defs><clipPath id="r"><rect width="1080" height="360" rx="24"/></clipPath></defs>
+<g clip-path="url(#r)">
+  <rect width="1080" height="360" fill="$2"/>
+  <circle cx="195" cy="185" r="160" fill="$3"/>
+  <circle cx="1050" cy="10" r="120" fill="$3" fill-opacity=".7"/>
+  <circle cx="960" cy="372" r="56" fill="$3" fill-opacity=".6"/>
+  <g fill="none" stroke="$3" stroke-width="4">
+    <path d="M600 380 C700 320 800 380 900 330 S1040 300 1100 260"/>
+    <path d="M640 400 C740 340 840 400 940 350 S1080 320 1120 280"/>
+  </g>
+</g>
+$6
+<text x="396" y="160" font-family="Nimbus Sans" font-weight="bold" font-size="62" fill="$INK">$4</text>
+<rect x="398" y="182" width="72" height="9" rx="4.5" fill="$RED"/>
+<text x="396" y="250" font-family="Nimbus Sans" font-size="36" fill="#546E7A">$5</text>
+</svg>
+EOF
+  png "$WORK/a.svg" "$IMG/$1.png" 128
+}
+bag() { # bag X Y SCALE LEVEL LABEL ID: a blood bag filled up to LEVEL (0..1)
+  local top; top=$(awk -v l="$4" 'BEGIN{printf "%.1f", 176 - 154 * l}')
+  local b='M14 42 C14 28 24 20 38 20 H82 C96 20 106 28 106 42 V150 C106 166 94 176 78 176 H42 C26 176 14 166 14 150 Z'
+  cat <<EOF
+<g transform="translate($1 $2) scale($3)">
+  <defs><clipPath id="$6"><path d="$b"/></clipPath></defs>
+  <circle cx="60" cy="10" r="8" fill="none" stroke="#90A4AE" stroke-width="5"/>
+  <rect x="50" y="14" width="20" height="12" rx="3" fill="#B0BEC5"/>
+  <rect x="40" y="172" width="12" height="20" rx="3" fill="#B0BEC5"/><rect x="68" y="172" width="12" height="20" rx="3" fill="#B0BEC5"/>
+  <path d="$b" fill="#fff"/>
+  <g clip-path="url(#$6)">
+    <path d="M0 $top Q15 $(awk -v t="$top" 'BEGIN{print t-6}') 30 $top T60 $top T90 $top T120 $top V200 H0 Z" fill="$RED"/>
+    <path d="M14 $top V200 H34 V$top Z" fill="#fff" fill-opacity=".12"/>
+  </g>
+  <path d="$b" fill="none" stroke="#EF9A9A" stroke-width="5"/>
+  <path d="M28 48 V84" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-opacity=".9"/>
+  <path d="M92 56 H100 M92 80 H100 M92 104 H100 M92 128 H100" stroke="#B0BEC5" stroke-width="4" stroke-linecap="round"/>
+  <rect x="34" y="92" width="52" height="40" rx="9" fill="#fff"/>
+  <text x="60" y="121" text-anchor="middle" font-family="Nimbus Sans" font-weight="bold" font-size="25" fill="$DARKRED">$5</text>
+</g>
+EOF
+}
+
+banner 2stokdarah '#FDECEA' '#FAD4D0' 'Stok Darah' 'Cek ketersediaan darah di UDD KVR' "
+$(bag 150 58 1.28 .74 'A+' b1)
+$(bag 66 126 .92 .42 'O' b2)
+<g transform=\"translate(314 66)\">
+  <rect x=\"0\" y=\"0\" width=\"46\" height=\"226\" rx=\"23\" fill=\"#fff\" stroke=\"#EF9A9A\" stroke-width=\"4\"/>
+  <rect x=\"9\" y=\"12\" width=\"28\" height=\"34\" rx=\"10\" fill=\"#ECEFF1\"/>
+  <rect x=\"9\" y=\"52\" width=\"28\" height=\"34\" rx=\"6\" fill=\"#ECEFF1\"/>
+  <rect x=\"9\" y=\"92\" width=\"28\" height=\"34\" rx=\"6\" fill=\"#EF9A9A\"/>
+  <rect x=\"9\" y=\"132\" width=\"28\" height=\"34\" rx=\"6\" fill=\"#E57373\"/>
+  <rect x=\"9\" y=\"172\" width=\"28\" height=\"42\" rx=\"10\" fill=\"$RED\"/>
+  <path d=\"M-8 92 L-22 82 V102 Z\" fill=\"$INK\"/>
+</g>
+$(sparkle 62 80 13 '#FFB300')
+$(heart 352 30 22 '#EF9A9A')"
+
+# calendar: 5x4 day cells, one marked with a drop
+cal_cells() {
+  local r c x y out=""
+  for r in 0 1 2 3; do for c in 0 1 2 3 4; do
+    x=$((22 + c * 44)); y=$((84 + r * 40))
+    case "$r$c" in
+      12) out="$out<rect x=\"$((x - 3))\" y=\"$((y - 3))\" width=\"38\" height=\"36\" rx=\"10\" fill=\"$RED\"/><path transform=\"translate($((x + 6)) $((y - 1))) scale(.25)\" d=\"$DROP\" fill=\"#fff\"/>" ;;
+      03|21|34) out="$out<rect x=\"$x\" y=\"$y\" width=\"32\" height=\"30\" rx=\"8\" fill=\"#FFCDD2\"/>" ;;
+      *) out="$out<rect x=\"$x\" y=\"$y\" width=\"32\" height=\"30\" rx=\"8\" fill=\"#ECEFF1\"/>" ;;
+    esac
+  done; done
+  echo "$out"
+}
+banner 2jadwalmu '#FFF3E0' '#FFE0B2' 'Jadwal Donor' 'Cari jadwal donor darah terdekat' "
+<g transform=\"translate(60 62) rotate(-4 125 125)\">
+  <rect x=\"8\" y=\"12\" width=\"250\" height=\"250\" rx=\"24\" fill=\"#000\" fill-opacity=\".08\"/>
+  <rect width=\"250\" height=\"250\" rx=\"24\" fill=\"#fff\"/>
+  <path d=\"M0 24 A24 24 0 0 1 24 0 H226 A24 24 0 0 1 250 24 V64 H0 Z\" fill=\"$RED\"/>
+  <rect x=\"60\" y=\"-18\" width=\"18\" height=\"44\" rx=\"9\" fill=\"#455A64\"/>
+  <rect x=\"172\" y=\"-18\" width=\"18\" height=\"44\" rx=\"9\" fill=\"#455A64\"/>
+  <rect x=\"90\" y=\"30\" width=\"70\" height=\"10\" rx=\"5\" fill=\"#fff\" fill-opacity=\".85\"/>
+  $(cal_cells)
+</g>
+$(mark 268 176 130 12)
+$(sparkle 48 70 13 '#FFB300')
+$(heart 352 50 22 '#EF9A9A')"
+
+banner 2registrasi '#E8F5E9' '#C8E6C9' 'Daftar Donor' 'Daftar donor darah secara online' "
+<g transform=\"translate(86 40) rotate(-5 110 140)\">
+  <rect x=\"8\" y=\"12\" width=\"210\" height=\"276\" rx=\"20\" fill=\"#000\" fill-opacity=\".08\"/>
+  <rect width=\"210\" height=\"276\" rx=\"20\" fill=\"#546E7A\"/>
+  <rect x=\"14\" y=\"22\" width=\"182\" height=\"240\" rx=\"10\" fill=\"#fff\"/>
+  <rect x=\"60\" y=\"-12\" width=\"90\" height=\"36\" rx=\"12\" fill=\"#B0BEC5\"/>
+  <circle cx=\"105\" cy=\"2\" r=\"7\" fill=\"#546E7A\"/>
+  <g transform=\"translate(28 38) scale(.3)\"><path d=\"$DROP\" fill=\"$RED\"/><path d=\"$HEART\" fill=\"#fff\"/></g>
+  <rect x=\"64\" y=\"48\" width=\"100\" height=\"11\" rx=\"5.5\" fill=\"#455A64\"/>
+  <rect x=\"64\" y=\"66\" width=\"64\" height=\"8\" rx=\"4\" fill=\"#CFD8DC\"/>
+  $(for y in 104 150 196; do
+      echo "<rect x=\"30\" y=\"$y\" width=\"28\" height=\"28\" rx=\"7\" fill=\"#fff\" stroke=\"#B0BEC5\" stroke-width=\"4\"/>"
+      echo "<rect x=\"72\" y=\"$((y + 4))\" width=\"100\" height=\"9\" rx=\"4.5\" fill=\"#CFD8DC\"/><rect x=\"72\" y=\"$((y + 18))\" width=\"60\" height=\"7\" rx=\"3.5\" fill=\"#ECEFF1\"/>"
+    done)
+  <path d=\"M35 118 L42 125 L54 110 M35 164 L42 171 L54 156\" fill=\"none\" stroke=\"#43A047\" stroke-width=\"6\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>
+</g>
+<circle cx=\"300\" cy=\"262\" r=\"44\" fill=\"#43A047\" stroke=\"#fff\" stroke-width=\"8\"/>
+<path d=\"M280 262 L294 276 L321 248\" fill=\"none\" stroke=\"#fff\" stroke-width=\"10\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>
+$(mark 42 150 96 10)
+$(sparkle 330 66 13 '#FFB300')"
+
+banner 2pengajuanmu '#E3F2FD' '#BBDEFB' 'Pengajuan Mobil Unit' 'Ajukan kegiatan donor di instansi Anda' "
+<defs><clipPath id=\"bus\"><path d=\"M22 256 V146 C22 124 38 108 60 108 H300 C324 108 340 120 348 142 L364 196 V256 C364 266 356 272 346 272 H40 C30 272 22 266 22 256 Z\"/></clipPath></defs>
+<rect x=\"10\" y=\"298\" width=\"370\" height=\"8\" rx=\"4\" fill=\"#90CAF9\"/>
+<rect x=\"40\" y=\"314\" width=\"70\" height=\"6\" rx=\"3\" fill=\"#90CAF9\"/><rect x=\"140\" y=\"314\" width=\"70\" height=\"6\" rx=\"3\" fill=\"#90CAF9\"/><rect x=\"240\" y=\"314\" width=\"70\" height=\"6\" rx=\"3\" fill=\"#90CAF9\"/>
+<rect x=\"150\" y=\"90\" width=\"60\" height=\"22\" rx=\"8\" fill=\"$RED\"/>
+<rect x=\"164\" y=\"84\" width=\"32\" height=\"10\" rx=\"5\" fill=\"#EF9A9A\"/>
+<path d=\"M22 256 V146 C22 124 38 108 60 108 H300 C324 108 340 120 348 142 L364 196 V256 C364 266 356 272 346 272 H40 C30 272 22 266 22 256 Z\" fill=\"#fff\"/>
+<g clip-path=\"url(#bus)\">
+  <rect x=\"0\" y=\"226\" width=\"380\" height=\"60\" fill=\"$RED\"/>
+  <rect x=\"0\" y=\"214\" width=\"380\" height=\"7\" fill=\"$RED\"/>
+  <rect x=\"0\" y=\"252\" width=\"380\" height=\"30\" fill=\"$DARKRED\" fill-opacity=\".5\"/>
+</g>
+<path d=\"M22 256 V146 C22 124 38 108 60 108 H300 C324 108 340 120 348 142 L364 196 V256 C364 266 356 272 346 272 H40 C30 272 22 266 22 256 Z\" fill=\"none\" stroke=\"#90A4AE\" stroke-width=\"4\"/>
+<rect x=\"42\" y=\"128\" width=\"56\" height=\"52\" rx=\"10\" fill=\"#90CAF9\"/>
+<rect x=\"108\" y=\"128\" width=\"56\" height=\"52\" rx=\"10\" fill=\"#90CAF9\"/>
+<rect x=\"174\" y=\"128\" width=\"56\" height=\"52\" rx=\"10\" fill=\"#90CAF9\"/>
+<path d=\"M294 128 H318 C328 128 334 134 337 144 L348 190 H294 Z\" fill=\"#90CAF9\"/>
+<path d=\"M48 172 L80 134 H92 L60 172 Z M180 172 L212 134 H222 L190 172 Z\" fill=\"#fff\" fill-opacity=\".5\"/>
+<rect x=\"244\" y=\"128\" width=\"40\" height=\"124\" rx=\"8\" fill=\"#ECEFF1\" stroke=\"#B0BEC5\" stroke-width=\"4\"/>
+<path d=\"M264 132 V248\" stroke=\"#B0BEC5\" stroke-width=\"3\"/>
+<circle cx=\"352\" cy=\"236\" r=\"8\" fill=\"#FFD54F\"/>
+<circle cx=\"92\" cy=\"274\" r=\"30\" fill=\"#37474F\"/><circle cx=\"92\" cy=\"274\" r=\"13\" fill=\"#CFD8DC\"/>
+<circle cx=\"302\" cy=\"274\" r=\"30\" fill=\"#37474F\"/><circle cx=\"302\" cy=\"274\" r=\"13\" fill=\"#CFD8DC\"/>
+$(mark 178 178 68 12)"
+
+# ---------------------------------------------------------------- profile photo placeholder (300x300)
+if todo noimage; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+<defs><clipPath id="c"><rect width="300" height="300" rx="40"/></clipPath></defs>
+<rect width="300" height="300" rx="40" fill="#EEEEEE"/>
+<g clip-path="url(#c)" fill="#BDBDBD">
+  <circle cx="150" cy="118" r="54"/>
+  <path d="M44 300 V270 C44 214 92 188 150 188 C208 188 256 214 256 270 V300 Z"/>
+</g>
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/noimage.png" 16
+fi
+
+# ---------------------------------------------------------------- small society mark (200x200)
+if todo kvrkecil; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+$(mark 29 5 190 8)
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/kvrkecil.png" 48
+fi
+
+# ---------------------------------------------------------------- corporate band (600x35)
+if todo coorporate; then
+  drops=""
+  for i in $(seq 0 13); do
+    x=$((14 + i * 44)); y=$(( (i % 2) ? 11 : 7 ))
+    if [ $((i % 2)) -eq 0 ]; then
+      drops="$drops<g transform=\"translate($x $y) scale(.16)\"><path d=\"$DROP\" fill=\"#fff\"/><path d=\"$HEART\" fill=\"$RED\"/></g>"
+    else
+      drops="$drops<g transform=\"translate($((x + 4)) $y) scale(.1)\"><path d=\"$DROP\" fill=\"#fff\" fill-opacity=\".55\"/></g>"
+    fi
+  done
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="600" height="35" viewBox="0 0 600 35">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="$RED"/><stop offset="1" stop-color="#C62828"/></linearGradient></defs>
+<rect width="600" height="35" fill="url(#g)"/>
+<path d="M0 24 C50 14 100 34 150 24 S250 14 300 24 S400 34 450 24 S550 14 600 24 V35 H0 Z" fill="$DARKRED" fill-opacity=".45"/>
+<path d="M0 24 C50 14 100 34 150 24 S250 14 300 24 S400 34 450 24 S550 14 600 24" fill="none" stroke="#fff" stroke-width="2" stroke-opacity=".8"/>
+<path d="M0 29 C50 19 100 39 150 29 S250 19 300 29 S400 39 450 29 S550 19 600 29" fill="none" stroke="#fff" stroke-width="1.2" stroke-opacity=".35"/>
+$drops
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/coorporate.png" 48
+fi
+
+# ---------------------------------------------------------------- app-bar title (480x120, white on red)
+if todo historydonor; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="480" height="120" viewBox="0 0 480 120">
+<defs><mask id="m" maskUnits="userSpaceOnUse" x="0" y="0" width="120" height="120">
+  <rect x="18" y="20" width="68" height="88" rx="11" fill="#fff"/>
+  <rect x="32" y="10" width="40" height="24" rx="7" fill="#000"/>
+  <path d="M30 72 H42 L48 60 L56 86 L63 66 L67 72 H74" fill="none" stroke="#000" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+  <rect x="32" y="46" width="26" height="6" rx="3" fill="#000"/>
+  <rect x="32" y="92" width="40" height="6" rx="3" fill="#000"/>
+</mask></defs>
+<rect x="18" y="20" width="68" height="88" rx="11" fill="#fff" mask="url(#m)"/>
+<rect x="37" y="14" width="30" height="16" rx="5" fill="#fff"/>
+<text x="108" y="80" font-family="URW Gothic" font-weight="bold" font-size="52" fill="#fff">Riwayat Donor</text>
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/historydonor.png" 32
+fi
+
+# ---------------------------------------------------------------- birthday greeting (900x840)
+balloon() { # balloon CX CY COLOUR STRING-END-X STRING-END-Y
+  local x="$1" y="$2"
+  echo "<path d=\"M$x $((y + 66)) C$((x - 14)) $((y + 110)) $((x + 16)) $((y + 140)) $4 $5\" fill=\"none\" stroke=\"#90A4AE\" stroke-width=\"3\"/>"
+  echo "<ellipse cx=\"$x\" cy=\"$y\" rx=\"52\" ry=\"62\" fill=\"$3\"/>"
+  echo "<path d=\"M$((x - 8)) $((y + 70)) L$x $((y + 58)) L$((x + 8)) $((y + 70)) Z\" fill=\"$3\"/>"
+  echo "<path d=\"M$((x - 30)) $((y - 12)) C$((x - 30)) $((y - 34)) $((x - 16)) $((y - 44)) $((x - 2)) $((y - 46))\" fill=\"none\" stroke=\"#fff\" stroke-opacity=\".55\" stroke-width=\"8\" stroke-linecap=\"round\"/>"
+}
+mascot() { # mascot X Y HEIGHT: the drop with a happy face and little arms (drop box origin)
+  local s; s=$(awk -v h="$3" 'BEGIN{printf "%.4f", h/130}')
+  cat <<EOF
+<g transform="translate($1 $2) scale($s)">
+  <ellipse cx="50" cy="128" rx="34" ry="5" fill="#000" fill-opacity=".08"/>
+  <path d="M16 92 C4 86 -4 72 -6 58" fill="none" stroke="$RED" stroke-width="9" stroke-linecap="round"/>
+  <circle cx="-6" cy="55" r="6" fill="$RED"/>
+  <path d="M84 94 C94 100 100 106 106 114" fill="none" stroke="$RED" stroke-width="9" stroke-linecap="round"/>
+  <ellipse cx="38" cy="125" rx="10" ry="5" fill="$DARKRED"/><ellipse cx="62" cy="125" rx="10" ry="5" fill="$DARKRED"/>
+  <path d="$DROP" fill="$RED"/>
+  <path d="$SHINE" fill="none" stroke="#fff" stroke-opacity=".45" stroke-width="5" stroke-linecap="round"/>
+  <ellipse cx="38" cy="80" rx="7.5" ry="9" fill="#fff"/><ellipse cx="62" cy="80" rx="7.5" ry="9" fill="#fff"/>
+  <circle cx="39.5" cy="82" r="4.5" fill="$INK"/><circle cx="63.5" cy="82" r="4.5" fill="$INK"/>
+  <circle cx="41" cy="80" r="1.6" fill="#fff"/><circle cx="65" cy="80" r="1.6" fill="#fff"/>
+  <path d="M39 98 Q50 110 61 98 Z" fill="$DARKRED" stroke="$DARKRED" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M44 103 Q50 107 56 103" fill="none" stroke="#FF8A80" stroke-width="3" stroke-linecap="round"/>
+  <circle cx="27" cy="95" r="6" fill="#FF8A80" fill-opacity=".7"/><circle cx="73" cy="95" r="6" fill="#FF8A80" fill-opacity=".7"/>
+</g>
+EOF
+}
+if todo birthday; then
+  # pennants hanging on a curved string (quadratic from 40,54 via 450,150 to 860,54)
+  flags=""; k=0
+  for t in .06 .15 .24 .33 .42 .58 .67 .76 .85 .94; do
+    c=$(echo "#E53935 #FFB300 #F48FB1 #42A5F5 #66BB6A" | cut -d' ' -f$((k % 5 + 1)))
+    flags="$flags$(awk -v t="$t" -v c="$c" 'BEGIN{
+      x = (1-t)^2*40 + 2*(1-t)*t*450 + t^2*860; y = (1-t)^2*54 + 2*(1-t)*t*150 + t^2*54
+      a = atan2(2*(1-t)*(150-54) + 2*t*(54-150), 2*(1-t)*(450-40) + 2*t*(860-450)) * 57.2958
+      printf "<path transform=\"translate(%.1f %.1f) rotate(%.1f)\" d=\"M-20 0 H20 L0 40 Z\" fill=\"%s\"/>", x, y, a, c }')"
+    k=$((k + 1))
+  done
+  confetti=""
+  for c in "120 120 #FFB300 20" "210 330 #42A5F5 -30" "96 420 #F48FB1 40" "300 90 #66BB6A 10" "560 80 #F48FB1 -20" "640 300 #FFB300 35" "790 380 #66BB6A -15" "820 150 $RED 25" "370 230 $RED -40" "520 250 #42A5F5 60" "60 560 #FFB300 -10" "840 560 #F48FB1 30" "700 560 #42A5F5 -35" "250 560 #66BB6A 50"; do
+    set -- $c
+    confetti="$confetti<rect transform=\"translate($1 $2) rotate($4)\" x=\"-9\" y=\"-4\" width=\"18\" height=\"8\" rx=\"2\" fill=\"$3\"/>"
+  done
+  for c in "170 210 #F48FB1" "440 60 #FFB300" "620 190 #66BB6A" "760 80 #42A5F5" "330 330 #FFB300" "880 300 $RED" "40 300 #42A5F5"; do
+    set -- $c; confetti="$confetti<circle cx=\"$1\" cy=\"$2\" r=\"7\" fill=\"$3\"/>"
+  done
+  candle() { # candle X
+    echo "<rect x=\"$(($1 - 9))\" y=\"296\" width=\"18\" height=\"60\" rx=\"4\" fill=\"#fff\" stroke=\"#F48FB1\" stroke-width=\"3\"/>"
+    echo "<path d=\"M$(($1 - 9)) 312 L$(($1 + 9)) 302 M$(($1 - 9)) 328 L$(($1 + 9)) 318 M$(($1 - 9)) 344 L$(($1 + 9)) 334\" stroke=\"#F48FB1\" stroke-width=\"4\"/>"
+    echo "<path d=\"M$1 290 V296\" stroke=\"#455A64\" stroke-width=\"3\"/>"
+    echo "<g transform=\"translate($(($1 - 13)) 252) scale(.26)\"><path d=\"$DROP\" fill=\"#FFB300\"/></g>"
+    echo "<g transform=\"translate($(($1 - 7)) 268) scale(.14)\"><path d=\"$DROP\" fill=\"#FFE082\"/></g>"
+  }
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="900" height="840" viewBox="0 0 900 840">
+<defs><clipPath id="c"><rect width="900" height="840" rx="40"/></clipPath></defs>
+<rect width="900" height="840" rx="40" fill="#fff"/>
+<g clip-path="url(#c)">
+  <path d="M0 0 H900 V520 C760 600 600 560 450 590 C300 620 140 570 0 610 Z" fill="#FDECEA"/>
+  <circle cx="880" cy="620" r="90" fill="#FFCDD2" fill-opacity=".45"/>
+  <circle cx="10" cy="40" r="70" fill="#FFCDD2" fill-opacity=".45"/>
+</g>
+<path d="M40 54 Q450 150 860 54" fill="none" stroke="#90A4AE" stroke-width="3"/>
+$flags
+$confetti
+<!-- balloons: left one is held by the mascot -->
+$(balloon 150 236 "$RED" 111 464)
+$(balloon 252 178 '#FFB300' 113 464)
+$(balloon 760 210 '#F48FB1' 770 420)
+$(balloon 670 160 '#42A5F5' 770 420)
+<g transform="translate(750 400) scale(.8)">$(heart 25 20 28 "$RED")</g>
+<!-- cake -->
+<ellipse cx="460" cy="574" rx="210" ry="20" fill="#ECEFF1"/>
+<rect x="290" y="446" width="340" height="124" rx="20" fill="#FFE0B2"/>
+<path d="M290 466 A20 20 0 0 1 310 446 H610 A20 20 0 0 1 630 466 V486 C622 506 604 506 596 486 C588 506 570 506 562 486 C554 520 532 520 524 486 C516 506 498 506 490 486 C482 512 462 512 454 486 C446 506 428 506 420 486 C412 520 390 520 382 486 C374 506 356 506 348 486 C340 506 322 506 314 486 C306 506 296 500 290 486 Z" fill="$RED"/>
+$(heart 350 540 22 '#fff')$(heart 460 540 22 '#fff')$(heart 570 540 22 '#fff')
+<rect x="350" y="352" width="220" height="98" rx="18" fill="#FFF3E0"/>
+<path d="M350 370 A18 18 0 0 1 368 352 H552 A18 18 0 0 1 570 370 V380 C562 398 548 398 540 380 C532 404 512 404 504 380 C496 398 482 398 474 380 C466 404 446 404 438 380 C430 398 416 398 408 380 C400 404 380 404 372 380 C366 394 356 394 350 380 Z" fill="#F48FB1"/>
+<g fill="#fff"><circle cx="380" cy="420" r="5"/><circle cx="420" cy="428" r="5"/><circle cx="460" cy="418" r="5"/><circle cx="500" cy="428" r="5"/><circle cx="540" cy="420" r="5"/></g>
+$(candle 410)$(candle 460)$(candle 510)
+<!-- mascot -->
+$(mascot 120 386 190)
+<text x="450" y="690" text-anchor="middle" font-family="URW Gothic" font-weight="bold" font-size="70" fill="$DARKRED">Selamat Ulang Tahun!</text>
+<text x="450" y="752" text-anchor="middle" font-family="Nimbus Sans" font-size="34" fill="#546E7A">Terima kasih telah menjadi <tspan font-weight="bold" fill="$RED">Pejuang Kemanusiaan</tspan></text>
+$(sparkle 70 604 14 '#FFB300')
+$(sparkle 836 790 12 '#FFB300')
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/birthday.png" 128
+fi

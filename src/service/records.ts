@@ -59,40 +59,13 @@ export type ProfilField = (typeof PROFIL_FIELDS)[number];
 /** A donor's record: every field is text, "-" where the answer had none. */
 export type Profil = Record<ProfilField, string>;
 
-// The reading order of the answer's keys, including two that are checked and dropped.
-const PROFIL_KEYS_READ = [
-  'Kode',
-  'NoKTP',
-  'Nama',
-  'userfoto',
-  'Alamat',
-  'Jk',
-  'Pekerjaan',
-  'TempatLhr',
-  'TglLhr',
-  'Tanggallhr',
-  'Status',
-  'GolDarah',
-  'Rhesus',
-  'kelurahan',
-  'kecamatan',
-  'wilayah',
-  'jumDonor',
-  'tglkembali',
-  'cekal',
-  'kembali',
-  'telp2',
-  'Nikah',
-  'donor_tpk',
-  'verif_tpk',
-] as const;
-
 export const Profil = {
   fromJSON(json: JsonObject): Profil {
-    const read: Record<string, string> = {};
-    for (const key of PROFIL_KEYS_READ) read[key] = optionalText(json, key) ?? '-';
     const profil = {} as Profil;
-    for (const key of PROFIL_FIELDS) profil[key] = read[key] ?? '-';
+    for (const key of PROFIL_FIELDS) profil[key] = optionalText(json, key) ?? '-';
+    // Checked like the others, then dropped.
+    optionalText(json, 'donor_tpk');
+    optionalText(json, 'verif_tpk');
     return profil;
   },
 };

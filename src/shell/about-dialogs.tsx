@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { platform } from '../platform';
 import { settings } from '../settings';
-import { asset, colors } from '../ui/colors';
+import { asset, colors, SCREEN_W } from '../ui/colors';
 import { type Navigator, useNavigator, useRoute } from '../ui/navigator';
 import { Tombol } from '../ui/Tombol';
 
@@ -22,8 +22,6 @@ export const CREDIT_ROLES = [
   { role: 'UI Designer', colour: colors.green },
   { role: 'Quality Assurance', colour: colors.orange },
 ] as const;
-
-const SCREEN_W = 'min(100vw, var(--app-width))';
 
 /** The dialog card: corners rounded 25 at the top and 150 at the bottom, around a white panel. */
 function AboutCard({

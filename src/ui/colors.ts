@@ -19,3 +19,6 @@ export const colors = {
 export function asset(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
 }
+
+/** The screen width as CSS: the viewport, at most the app's phone-sized column. */
+export const SCREEN_W = 'min(100vw, var(--app-width))';

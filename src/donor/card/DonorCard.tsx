@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { asset } from '../../ui/colors';
+import { asset, SCREEN_W } from '../../ui/colors';
 import { Code128, QrCode } from '../../ui/codes';
 import type { Navigator } from '../../ui/navigator';
 import { cardBackground, type DonorValues } from '../home/home-logic';
-
-const SCREEN_W = 'min(100vw, var(--app-width))';
 
 /** The narrowest bar of the card's barcode: the screen width divided by 315. */
 function barWidth(): number {

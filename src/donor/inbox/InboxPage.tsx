@@ -4,14 +4,12 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Divider from '@mui/material/Divider';
 
 import { QrCode } from '../../ui/codes';
-import { asset, colors } from '../../ui/colors';
+import { asset, colors, SCREEN_W } from '../../ui/colors';
 import { type Navigator, useNavigator, useRoute } from '../../ui/navigator';
 import { ServerListPage } from '../../ui/ServerListPage';
 import { Tombol } from '../../ui/Tombol';
 import { storedDonorCodeFields } from '../shared/stored-code';
 import { InboxModel } from './InboxModel';
-
-const SCREEN_W = 'min(100vw, var(--app-width))';
 
 interface ProofKind {
   qrSize: number;

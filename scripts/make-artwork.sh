@@ -973,3 +973,296 @@ $(sparkle 836 790 12 '#FFB300')
 EOF
 png "$WORK/a.svg" "$IMG/birthday.png" 128
 fi
+
+# ---------------------------------------------------------------- registration guide slides (800x600)
+SMW="$ROOT/public/assets/smwallet"
+mkdir -p "$SMW"
+
+# jpg SVGFILE OUT [QUALITY]: rasterise, flatten onto white, save as a JPEG
+jpg() {
+  rsvg-convert "$1" -o "$WORK/raw.png"
+  "$IM" "$WORK/raw.png" -background white -alpha remove -alpha off -strip \
+    -sampling-factor 4:4:4 -quality "${3:-84}" "$2"
+  echo "made $(basename "$2")"
+}
+badge() { # badge CX CY R: amber attention badge with a white "!"
+  awk -v x="$1" -v y="$2" -v r="$3" 'BEGIN{
+    printf "<circle cx=\"%s\" cy=\"%s\" r=\"%s\" fill=\"#FFB300\" stroke=\"#fff\" stroke-width=\"%.1f\"/>", x, y, r, r * .2
+    printf "<rect x=\"%.1f\" y=\"%.1f\" width=\"%.1f\" height=\"%.1f\" rx=\"%.1f\" fill=\"#fff\"/>", x - r * .14, y - r * .62, r * .28, r * .78, r * .14
+    printf "<circle cx=\"%s\" cy=\"%.1f\" r=\"%.1f\" fill=\"#fff\"/>", x, y + r * .42, r * .16 }'
+}
+pin() { # pin CX TIP-Y HEIGHT FILL: map pin with a white drop inside
+  local s; s=$(awk -v h="$3" 'BEGIN{printf "%.4f", h/100}')
+  cat <<EOF
+<g transform="translate($1 $2) scale($s)">
+  <ellipse cx="0" cy="0" rx="18" ry="5" fill="#000" fill-opacity=".10"/>
+  <path d="M0 0 C-8 -20 -36 -42 -36 -64 A36 36 0 0 1 36 -64 C36 -42 8 -20 0 0 Z" fill="$4"/>
+  <circle cx="0" cy="-64" r="22" fill="#fff"/>
+  <path transform="translate(0 -64) scale(.3) translate(-50 -68)" d="$DROP" fill="$4"/>
+</g>
+EOF
+}
+window() { # window X Y W H: glass pane with a shine
+  echo "<rect x=\"$1\" y=\"$2\" width=\"$3\" height=\"$4\" rx=\"6\" fill=\"#90CAF9\"/>"
+  echo "<path d=\"M$(($1 + 8)) $(($2 + $4 - 8)) L$(($1 + $3 * 2 / 3)) $(($2 + 6)) H$(($1 + $3 * 2 / 3 + 14)) L$(($1 + 22)) $(($2 + $4 - 8)) Z\" fill=\"#fff\" fill-opacity=\".45\"/>"
+}
+tree() { # tree X GROUND-Y R: round grey tree
+  echo "<rect x=\"$(($1 - 5))\" y=\"$(($2 - $3 - 20))\" width=\"10\" height=\"$(($3 + 20))\" rx=\"4\" fill=\"#B0BEC5\"/>"
+  echo "<circle cx=\"$1\" cy=\"$(($2 - $3 * 2))\" r=\"$3\" fill=\"#CFD8DC\"/>"
+  echo "<circle cx=\"$(($1 + $3 / 3))\" cy=\"$(($2 - $3 * 2 - $3 / 4))\" r=\"$(($3 / 2))\" fill=\"#fff\" fill-opacity=\".35\"/>"
+}
+
+# 1. attention: the drop with a badge in front of the donor unit's building
+if todo heart; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<circle cx="420" cy="320" r="250" fill="#FDECEA"/>
+<circle cx="690" cy="470" r="30" fill="#ECEFF1"/>
+<circle cx="130" cy="140" r="34" fill="#FFCDD2" fill-opacity=".7"/>
+<ellipse cx="400" cy="552" rx="340" ry="18" fill="#ECEFF1"/>
+$(tree 730 552 34)
+$(tree 396 552 24)
+<!-- the unit building -->
+<rect x="442" y="218" width="286" height="334" rx="10" fill="#000" fill-opacity=".06"/>
+<rect x="430" y="206" width="280" height="346" rx="10" fill="#fff" stroke="#CFD8DC" stroke-width="4"/>
+<rect x="418" y="192" width="304" height="34" rx="10" fill="$RED"/>
+<rect x="418" y="214" width="304" height="12" fill="$DARKRED" fill-opacity=".35"/>
+<rect x="486" y="150" width="10" height="44" fill="#90A4AE"/><rect x="644" y="150" width="10" height="44" fill="#90A4AE"/>
+<rect x="470" y="118" width="200" height="58" rx="14" fill="#fff" stroke="$RED" stroke-width="5"/>
+<g transform="translate(486 126) scale(.32)"><path d="$DROP" fill="$RED"/><path d="$HEART" fill="#fff"/></g>
+<text x="588" y="159" text-anchor="middle" font-family="Nimbus Sans" font-weight="bold" font-size="30" fill="$DARKRED">UDD KVR</text>
+$(window 454 250 68 56)$(window 536 250 68 56)$(window 618 250 68 56)
+$(window 454 326 68 56)$(window 536 326 68 56)$(window 618 326 68 56)
+$(window 454 432 52 60)$(window 634 432 52 60)
+<path d="M512 404 H628 L640 432 C630 446 620 446 611 432 C602 446 592 446 582 432 C573 446 563 446 554 432 C545 446 535 446 525 432 C516 446 506 446 500 432 Z" fill="$RED"/>
+<rect x="524" y="440" width="92" height="112" rx="4" fill="#546E7A"/>
+<rect x="530" y="446" width="38" height="106" fill="#90CAF9"/><rect x="572" y="446" width="38" height="106" fill="#90CAF9"/>
+<rect x="560" y="490" width="4" height="20" rx="2" fill="#546E7A"/><rect x="576" y="490" width="4" height="20" rx="2" fill="#546E7A"/>
+<rect x="508" y="546" width="124" height="8" rx="3" fill="#B0BEC5"/>
+$(pin 570 108 62 "$RED")
+<!-- the drop in front -->
+<ellipse cx="262" cy="546" rx="92" ry="11" fill="#000" fill-opacity=".07"/>
+$(mark 138 214 330 12)
+$(badge 372 262 50)
+$(heart 110 330 30 "$RED")
+$(heart 402 100 22 '#EF9A9A')
+$(sparkle 230 132 14 '#FFB300')
+$(sparkle 760 250 10 '#FFB300')
+$(sparkle 96 470 9 '#EF9A9A')
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/heart.png" 96
+fi
+
+# 2. questionnaire: phone with YA / TIDAK answers and one question enlarged
+yatidak() { # yatidak X Y W H CHOICE(ya|tidak|none) FONT: two-part answer toggle
+  local x="$1" y="$2" w="$3" h="$4" c="$5" f="$6" half=$(( $3 / 2 ))
+  local r=$((h / 2)) ya_bg='#fff' ya_fg='#90A4AE' ti_bg='#fff' ti_fg='#90A4AE'
+  [ "$c" = ya ] && { ya_bg="$RED"; ya_fg='#fff'; }
+  [ "$c" = tidak ] && { ti_bg="$RED"; ti_fg='#fff'; }
+  echo "<rect x=\"$x\" y=\"$y\" width=\"$w\" height=\"$h\" rx=\"$r\" fill=\"#fff\" stroke=\"#CFD8DC\" stroke-width=\"$(( h / 12 + 1 ))\"/>"
+  [ "$c" = ya ] && echo "<rect x=\"$x\" y=\"$y\" width=\"$half\" height=\"$h\" rx=\"$r\" fill=\"$ya_bg\"/>"
+  [ "$c" = tidak ] && echo "<rect x=\"$((x + half))\" y=\"$y\" width=\"$half\" height=\"$h\" rx=\"$r\" fill=\"$ti_bg\"/>"
+  local ty; ty=$(awk -v y="$y" -v h="$h" -v f="$f" 'BEGIN{printf "%.1f", y + h / 2 + f * .36}')
+  echo "<text x=\"$((x + half / 2))\" y=\"$ty\" text-anchor=\"middle\" font-family=\"Nimbus Sans\" font-weight=\"bold\" font-size=\"$f\" fill=\"$ya_fg\">YA</text>"
+  echo "<text x=\"$((x + half + half / 2))\" y=\"$ty\" text-anchor=\"middle\" font-family=\"Nimbus Sans\" font-weight=\"bold\" font-size=\"$f\" fill=\"$ti_fg\">TIDAK</text>"
+}
+if todo wallet3; then
+  rows=""; k=0
+  for c in tidak ya tidak ya; do
+    y=$((104 + k * 78))
+    rows="$rows<circle cx=\"26\" cy=\"$((y + 6))\" r=\"10\" fill=\"#FFCDD2\"/>"
+    rows="$rows<text x=\"26\" y=\"$((y + 11))\" text-anchor=\"middle\" font-family=\"Nimbus Sans\" font-weight=\"bold\" font-size=\"13\" fill=\"$DARKRED\">$((k + 1))</text>"
+    rows="$rows$(lines 44 $((y - 2)) 2 140 '#B0BEC5' 14 7)"
+    rows="$rows$(yatidak 44 $((y + 28)) 120 28 "$c" 12)"
+    k=$((k + 1))
+  done
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<circle cx="400" cy="310" r="255" fill="#FDECEA"/>
+<circle cx="130" cy="140" r="36" fill="#ECEFF1"/>
+<circle cx="680" cy="500" r="28" fill="#FFCDD2" fill-opacity=".7"/>
+$(phone 210 50 230 500)
+  <rect x="0" y="0" width="206" height="66" rx="24" fill="$RED"/><rect x="0" y="30" width="206" height="36" fill="$RED"/>
+  <circle cx="28" cy="42" r="14" fill="#fff"/>
+  <g transform="translate(20 30) scale(.12)"><path d="$DROP" fill="$RED"/><path d="$HEART" fill="#fff"/></g>
+  <rect x="52" y="34" width="96" height="9" rx="4.5" fill="#fff" fill-opacity=".9"/>
+  <rect x="52" y="48" width="56" height="6" rx="3" fill="#fff" fill-opacity=".6"/>
+  <rect x="16" y="78" width="174" height="8" rx="4" fill="#ECEFF1"/>
+  <rect x="16" y="78" width="96" height="8" rx="4" fill="$RED"/>
+  $rows
+  <rect x="16" y="420" width="174" height="36" rx="18" fill="$RED"/>
+  <rect x="70" y="434" width="66" height="8" rx="4" fill="#fff" fill-opacity=".9"/>
+$(phone_end)
+<!-- the current question, enlarged -->
+<g transform="translate(548 300) rotate(-5) translate(-160 -92)">
+  <rect x="8" y="14" width="320" height="184" rx="22" fill="#000" fill-opacity=".12"/>
+  <rect width="320" height="184" rx="22" fill="#fff" stroke="#ECEFF1" stroke-width="2"/>
+  <circle cx="42" cy="44" r="20" fill="$RED"/>
+  <text x="42" y="53" text-anchor="middle" font-family="Nimbus Sans" font-weight="bold" font-size="24" fill="#fff">4</text>
+  $(lines 76 30 2 210 '#B0BEC5' 22 11)
+  $(yatidak 24 96 272 62 ya 28)
+  <path d="M38 128 L47 137 L61 119" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+</g>
+<!-- little switch chip -->
+<g transform="translate(92 330) rotate(6)">
+  <rect x="4" y="8" width="132" height="64" rx="18" fill="#000" fill-opacity=".08"/>
+  <rect width="132" height="64" rx="18" fill="#fff" stroke="#ECEFF1" stroke-width="2"/>
+  <rect x="16" y="18" width="52" height="28" rx="14" fill="#43A047"/>
+  <circle cx="54" cy="32" r="11" fill="#fff"/>
+  <rect x="80" y="22" width="38" height="8" rx="4" fill="#CFD8DC"/><rect x="80" y="36" width="24" height="6" rx="3" fill="#ECEFF1"/>
+</g>
+<circle cx="690" cy="206" r="30" fill="#43A047" stroke="#fff" stroke-width="6"/>
+<path d="M676 206 L686 216 L705 196" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+$(sparkle 160 250 13 '#FFB300')
+$(sparkle 700 430 11 '#FFB300')
+$(heart 590 120 26 "$RED")
+$(heart 140 480 22 '#EF9A9A')
+</svg>
+EOF
+png "$WORK/a.svg" "$SMW/wallet3.png" 96
+fi
+
+# 3. print the form: a printer pushing out a sheet with the drop logo
+if todo printer; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<circle cx="400" cy="310" r="255" fill="#FDECEA"/>
+<circle cx="670" cy="120" r="36" fill="#ECEFF1"/>
+<circle cx="120" cy="460" r="28" fill="#FFCDD2" fill-opacity=".7"/>
+<ellipse cx="400" cy="560" rx="320" ry="16" fill="#ECEFF1"/>
+<!-- blank sheets waiting at the back -->
+<g transform="rotate(-4 400 180)">
+  <rect x="296" y="92" width="208" height="150" rx="6" fill="#fff" stroke="#CFD8DC" stroke-width="3"/>
+  $(lines 322 118 3 156 '#ECEFF1' 18 8)
+</g>
+<rect x="270" y="196" width="260" height="30" rx="10" fill="#90A4AE"/>
+<!-- printer -->
+<rect x="182" y="218" width="436" height="200" rx="30" fill="#000" fill-opacity=".08" transform="translate(10 12)"/>
+<rect x="206" y="214" width="388" height="46" rx="20" fill="#78909C"/>
+<rect x="182" y="236" width="436" height="180" rx="30" fill="#546E7A"/>
+<rect x="182" y="236" width="436" height="30" rx="15" fill="#fff" fill-opacity=".08"/>
+<rect x="456" y="268" width="128" height="42" rx="10" fill="#37474F"/>
+<rect x="466" y="278" width="66" height="22" rx="5" fill="#90CAF9"/>
+<rect x="472" y="285" width="36" height="8" rx="4" fill="#fff" fill-opacity=".8"/>
+<circle cx="560" cy="289" r="9" fill="#43A047"/>
+<circle cx="476" cy="334" r="8" fill="#90A4AE"/><circle cx="502" cy="334" r="8" fill="#90A4AE"/><circle cx="528" cy="334" r="8" fill="$RED"/>
+<g transform="translate(214 270) scale(.26)"><path d="$DROP" fill="#fff" fill-opacity=".9"/><path d="$HEART" fill="#546E7A"/></g>
+<rect x="248" y="278" width="70" height="9" rx="4.5" fill="#fff" fill-opacity=".35"/>
+<rect x="226" y="362" width="348" height="22" rx="11" fill="#263238"/>
+<rect x="204" y="410" width="392" height="26" rx="12" fill="#455A64"/>
+<rect x="226" y="432" width="40" height="12" rx="4" fill="#37474F"/><rect x="534" y="432" width="40" height="12" rx="4" fill="#37474F"/>
+<!-- the printed form -->
+<defs><clipPath id="out"><rect x="150" y="373" width="500" height="227"/></clipPath></defs>
+<g clip-path="url(#out)">
+  <path d="M250 360 H550 V548 C530 560 510 552 490 556 C460 562 420 550 390 556 C350 562 300 552 250 560 Z" fill="#000" fill-opacity=".08" transform="translate(6 6)"/>
+  <path d="M250 360 H550 V548 C530 560 510 552 490 556 C460 562 420 550 390 556 C350 562 300 552 250 560 Z" fill="#fff" stroke="#ECEFF1" stroke-width="2"/>
+  <rect x="250" y="373" width="300" height="10" fill="#000" fill-opacity=".10"/>
+  $(mark 272 392 60)
+  <text x="322" y="424" font-family="Nimbus Sans" font-weight="bold" font-size="26" fill="$INK">FORMULIR</text>
+  <rect x="322" y="434" width="110" height="7" rx="3.5" fill="#CFD8DC"/>
+  $(qr 492 396 40 "$INK")
+  <rect x="272" y="462" width="18" height="18" rx="4" fill="#fff" stroke="#B0BEC5" stroke-width="3"/>
+  <rect x="272" y="494" width="18" height="18" rx="4" fill="#fff" stroke="#B0BEC5" stroke-width="3"/>
+  <path d="M276 471 L281 476 L288 466 M276 503 L281 508 L288 498" fill="none" stroke="#43A047" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+  $(lines 302 466 1 130 '#CFD8DC')
+  $(lines 302 498 1 100 '#CFD8DC')
+  <rect x="448" y="466" width="82" height="8" rx="4" fill="#ECEFF1"/><rect x="448" y="498" width="60" height="8" rx="4" fill="#ECEFF1"/>
+  <path d="M430 530 C444 518 452 534 464 524 S486 530 500 522" fill="none" stroke="#546E7A" stroke-width="3" stroke-linecap="round"/>
+</g>
+<rect x="234" y="366" width="332" height="9" rx="4.5" fill="#37474F"/>
+$(pin 690 300 90 "$RED")
+$(sparkle 210 130 14 '#FFB300')
+$(sparkle 720 420 10 '#FFB300')
+$(heart 130 300 28 "$RED")
+$(heart 600 150 22 '#EF9A9A')
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/printer.png" 96
+fi
+
+# 4. relaxed donor: armchair, smiling donor, blood bag on a stand (JPEG on white)
+if todo sofa; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<rect width="800" height="600" fill="#fff"/>
+<circle cx="400" cy="316" r="255" fill="#FDECEA"/>
+<circle cx="690" cy="90" r="34" fill="#ECEFF1"/>
+<circle cx="110" cy="200" r="30" fill="#FFCDD2" fill-opacity=".7"/>
+<ellipse cx="400" cy="556" rx="340" ry="18" fill="#ECEFF1"/>
+<!-- stand with the bag -->
+<rect x="626" y="92" width="10" height="444" rx="5" fill="#90A4AE"/>
+<path d="M578 96 H684" stroke="#90A4AE" stroke-width="8" stroke-linecap="round"/>
+<path d="M586 540 L631 522 L676 540" fill="none" stroke="#90A4AE" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="586" cy="546" r="7" fill="#546E7A"/><circle cx="676" cy="546" r="7" fill="#546E7A"/>
+$(bag 558 88 .92 .68 'O+' sb)
+<!-- side table with a cup of tea -->
+<rect x="66" y="404" width="104" height="14" rx="6" fill="#B0BEC5"/>
+<rect x="112" y="416" width="12" height="124" fill="#B0BEC5"/>
+<rect x="84" y="534" width="68" height="10" rx="5" fill="#90A4AE"/>
+<path d="M96 366 H140 V392 C140 400 134 404 126 404 H110 C102 404 96 400 96 392 Z" fill="#fff" stroke="#CFD8DC" stroke-width="4"/>
+<path d="M140 372 C154 372 154 392 140 392" fill="none" stroke="#CFD8DC" stroke-width="4"/>
+<path transform="translate(118 386) scale(.26) translate(-50 -86)" d="$HEART" fill="#EF9A9A"/>
+<path d="M110 354 C104 344 116 338 110 328 M126 354 C120 344 132 338 126 328" fill="none" stroke="#CFD8DC" stroke-width="4" stroke-linecap="round"/>
+<!-- armchair back -->
+<path d="M206 470 V236 C206 190 240 166 290 166 H470 C520 166 554 190 554 236 V470 Z" fill="$RED"/>
+<path d="M236 420 V246 C236 214 258 196 294 196 H466 C502 196 524 214 524 246 V420 Z" fill="$DARKRED" fill-opacity=".25"/>
+<!-- the donor -->
+$(person 380 436 .92 "$SKIN3" '#3E2723' '#546E7A' short)
+<!-- seat and legs -->
+<rect x="226" y="404" width="308" height="54" rx="22" fill="#EF5350"/>
+<rect x="232" y="446" width="296" height="70" rx="12" fill="$RED"/>
+<rect x="232" y="446" width="296" height="14" fill="$DARKRED" fill-opacity=".3"/>
+<path d="M326 416 H374 V520 A6 6 0 0 1 368 526 H332 A6 6 0 0 1 326 520 Z" fill="#37474F"/>
+<path d="M386 416 H434 V520 A6 6 0 0 1 428 526 H392 A6 6 0 0 1 386 520 Z" fill="#37474F"/>
+<rect x="326" y="408" width="108" height="44" rx="18" fill="#455A64"/>
+<path d="M322 544 C322 528 334 522 350 522 C366 522 376 528 376 540 V546 H322 Z" fill="#263238"/>
+<path d="M384 540 C384 528 394 522 410 522 C426 522 438 528 438 544 V546 H384 Z" fill="#263238"/>
+<rect x="238" y="516" width="16" height="28" rx="5" fill="#455A64"/><rect x="506" y="516" width="16" height="28" rx="5" fill="#455A64"/>
+<!-- armrests -->
+<rect x="178" y="330" width="74" height="196" rx="30" fill="#EF5350"/>
+<rect x="178" y="330" width="74" height="40" rx="20" fill="#fff" fill-opacity=".12"/>
+<rect x="508" y="330" width="74" height="196" rx="30" fill="#EF5350"/>
+<rect x="508" y="330" width="74" height="40" rx="20" fill="#fff" fill-opacity=".12"/>
+<!-- arms resting on the armrests; the right one gives blood -->
+<path d="M312 330 C284 342 260 344 220 344" fill="none" stroke="#546E7A" stroke-width="28" stroke-linecap="round"/>
+<path d="M240 344 H200" stroke="$SKIN3" stroke-width="24" stroke-linecap="round"/>
+<circle cx="194" cy="346" r="15" fill="$SKIN3"/>
+<path d="M448 330 C476 342 500 344 540 344" fill="none" stroke="#546E7A" stroke-width="28" stroke-linecap="round"/>
+<path d="M520 344 H560" stroke="$SKIN3" stroke-width="24" stroke-linecap="round"/>
+<circle cx="566" cy="346" r="15" fill="$SKIN3"/>
+<rect x="524" y="334" width="20" height="16" rx="4" fill="#fff"/>
+<!-- tube from the arm up to the bag -->
+<path d="M534 340 C560 300 598 300 600 262" fill="none" stroke="#C62828" stroke-width="5" stroke-linecap="round"/>
+$(heart 300 116 40 "$RED")
+$(heart 468 92 24 '#EF9A9A')
+$(heart 720 300 22 '#EF9A9A')
+$(sparkle 220 190 13 '#FFB300')
+$(sparkle 540 150 10 '#FFB300')
+$(sparkle 80 300 9 '#EF9A9A')
+</svg>
+EOF
+jpg "$WORK/a.svg" "$IMG/sofa.jpeg" 84
+fi
+
+# 5. success: clipboard with a big green check and a small drop (300x300)
+if todo register; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+<g transform="translate(38 30)">
+  <rect x="8" y="12" width="172" height="230" rx="22" fill="#000" fill-opacity=".08"/>
+  <rect width="172" height="230" rx="22" fill="#546E7A"/>
+  <rect x="14" y="24" width="144" height="192" rx="12" fill="#fff"/>
+  <rect x="44" y="-14" width="84" height="38" rx="13" fill="#B0BEC5"/>
+  <circle cx="86" cy="2" r="8" fill="#546E7A"/>
+  $(mark 28 40 50)
+  <rect x="72" y="52" width="70" height="12" rx="6" fill="#455A64"/>
+  <rect x="72" y="72" width="46" height="9" rx="4.5" fill="#CFD8DC"/>
+  $(lines 32 112 4 108 '#CFD8DC' 24 10)
+</g>
+<circle cx="208" cy="208" r="66" fill="#43A047" stroke="#fff" stroke-width="10"/>
+<path d="M178 208 L199 229 L239 186" fill="none" stroke="#fff" stroke-width="15" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/register.png" 64
+fi

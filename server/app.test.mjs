@@ -209,22 +209,22 @@ describe('test hooks', () => {
   });
 
   it('queues faults per path, keeps an "always" fault until cleared, and scripts paths without an endpoint', async () => {
-    await hook(app, 'POST', '/__test/fault', { path: '/kvr/cekktp.php', status: 500 });
+    await hook(app, 'POST', '/__test/fault', { path: '/kvr/unserved.php', status: 500 });
     await hook(app, 'POST', '/__test/fault', {
-      path: '/kvr/cekktp.php',
+      path: '/kvr/unserved.php',
       body: '{"messages":"Berhasil"}',
       times: 'always',
     });
-    await hook(app, 'POST', '/__test/fault', { path: '/kvr/cekktp.php', status: 503 }); // behind "always": never reached
+    await hook(app, 'POST', '/__test/fault', { path: '/kvr/unserved.php', status: 503 }); // behind "always": never reached
 
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await postForm(app, '/kvr/cekktp.php', 'KTP=1')).statusCode);
+    for (let i = 0; i < 3; i++) statuses.push((await postForm(app, '/kvr/unserved.php', 'KTP=1')).statusCode);
     expect(statuses).toEqual([500, 200, 200]);
     // Faults belong to their own path.
     expect((await postForm(app, '/kvr/login.php', '')).json()).toEqual({ messages: 'Gagal' });
 
     await hook(app, 'DELETE', '/__test/fault');
-    expect((await postForm(app, '/kvr/cekktp.php', 'KTP=1')).statusCode).toBe(404);
+    expect((await postForm(app, '/kvr/unserved.php', 'KTP=1')).statusCode).toBe(404);
   });
 
   it('delays the real answer when the fault only has a delay', async () => {

@@ -13,10 +13,11 @@ import { loginRequest, registerDeviceRequest } from '../service/account';
 import { debugLog } from '../service/debug-log';
 import { settle } from '../service/object-request';
 import { isSuccess } from '../service/records';
-import { asset, colors } from '../ui/colors';
-import { type Navigator, useNavigator } from '../ui/navigator';
+import { asset, colors, SCREEN_W } from '../ui/colors';
+import { type Navigator, useNavigator, useRoute } from '../ui/navigator';
 import { showLoginFailure } from './alert-dialogs';
 import { GroceryHomePage } from './GroceryHomePage';
+import { dialogKTP, SharedText, useSharedText } from './national-id-help';
 
 export const SCAN_OPTIONS: ScanOptions = {
   lineColor: '#ff6666',
@@ -71,7 +72,10 @@ function onLoginAccepted(navigator: Navigator, code: string): void {
 export function LoginSevenPage() {
   const navigator = useNavigator();
   const [code, setCode] = useState('');
-  const [phone, setPhone] = useState('');
+  // The phone is one text for the page's field and the national-ID dialog's; both texts live as long as
+  // the page, so reopening the dialog shows what was typed.
+  const [texts] = useState(() => ({ nik: new SharedText(), phone: new SharedText() }));
+  const phone = useSharedText(texts.phone);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -101,7 +105,10 @@ export function LoginSevenPage() {
     );
   };
 
-  const showdialogB = () => navigator.push(<LoginInfoDialog />, { kind: 'dialog', label: 'Informasi' });
+  const openHelp = () => dialogKTP({ navigator, nik: texts.nik, phone: texts.phone, setCode });
+
+  const showdialogB = () =>
+    navigator.push(<LoginInfoDialog onBantuan={openHelp} />, { kind: 'dialog', label: 'Informasi' });
 
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'white' }}>
@@ -141,7 +148,7 @@ export function LoginSevenPage() {
             type="tel"
             inputProps={{ 'aria-label': 'No. Handphone', inputMode: 'numeric' }}
             value={phone}
-            onChange={(e) => setPhone(e.target.value)}
+            onChange={(e) => texts.phone.set(e.target.value)}
           />
         </FieldBox>
         <Box sx={{ height: 25 }} />
@@ -166,8 +173,7 @@ export function LoginSevenPage() {
         </Box>
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: '5px' }}>
-          {/* Opens the national-ID help once that help exists. */}
-          <SmallButton color={colors.orange} onPress={() => {}}>
+          <SmallButton color={colors.orange} onPress={openHelp}>
             Help
           </SmallButton>
           <SmallButton color={colors.green} onPress={() => navigator.clearAndPush(<GroceryHomePage />)}>
@@ -207,13 +213,13 @@ function SmallButton({
   );
 }
 
-function LoginInfoDialog() {
+function LoginInfoDialog({ onBantuan }: { onBantuan: () => void }) {
   return (
     <Box
       sx={{
         position: 'relative',
-        width: 'calc(min(100vw, var(--app-width)) - 80px)',
-        height: 'calc(min(100vw, var(--app-width)) - 80px)',
+        width: `calc(${SCREEN_W} - 80px)`,
+        height: `calc(${SCREEN_W} - 80px)`,
         borderRadius: '25px',
         overflow: 'hidden',
         backgroundImage: `url(${asset('assets/images/infologin.png')})`,
@@ -222,18 +228,21 @@ function LoginInfoDialog() {
       role="img"
       aria-label="Informasi Login"
     >
-      {/* Opens the national-ID help once that help exists; until then it only closes this dialog. */}
-      <BantuanButton />
+      <BantuanButton onPress={onBantuan} />
     </Box>
   );
 }
 
-function BantuanButton() {
-  const navigator = useNavigator();
+/** Closes the information dialog and opens the national-ID help. */
+function BantuanButton({ onPress }: { onPress: () => void }) {
+  const route = useRoute();
   return (
     <Button
       variant="contained"
-      onClick={() => navigator.pop()}
+      onClick={() => {
+        route.close();
+        onPress();
+      }}
       sx={{
         position: 'absolute',
         left: 155,

@@ -1,0 +1,154 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useState, useSyncExternalStore } from 'react';
+import { debugLog } from '../service/debug-log';
+import {
+  bareListRequest,
+  readRegionEntries,
+  REGION_ENDPOINTS,
+  type RegionEntry,
+  type RegionLevel,
+  regionRequest,
+} from '../service/regions';
+
+/** The four levels' lists and chosen ids ('' where nothing is chosen), province first. */
+export interface RegionChainState {
+  readonly lists: readonly (readonly RegionEntry[])[];
+  readonly ids: readonly string[];
+}
+
+export interface RegionRequests {
+  provinces(): Promise<unknown[]>;
+  /** The list of `level` for the id chosen one level up. */
+  children(level: 1 | 2 | 3, parent: string): Promise<unknown[]>;
+}
+
+export const serviceRegionRequests: RegionRequests = {
+  provinces: () => bareListRequest(REGION_ENDPOINTS[0].path),
+  children: (level, parent) => regionRequest(REGION_ENDPOINTS[level].path, parent),
+};
+
+const EMPTY: RegionChainState = { lists: [[], [], [], []], ids: ['', '', '', ''] };
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Province → city → district → village. Choosing an entry empties every level below it, and only the answer
+ * to a level's latest request is taken, so the chosen ids always form one consistent chain: a form can
+ * never send a city of a province no longer chosen.
+ */
+export class RegionChainModel {
+  private state: RegionChainState = EMPTY;
+  private readonly listeners = new Set<() => void>();
+  /** Ticket of each level's latest request; 0 when the level was cleared since. */
+  private readonly latest = [0, 0, 0, 0];
+  private nextTicket = 1;
+
+  constructor(private readonly requests: RegionRequests = serviceRegionRequests) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): RegionChainState => this.state;
+
+  /** The province list; the form asks for it once, when it starts. */
+  getSWData(): Promise<void> {
+    return this.load(0, () => this.requests.provinces());
+  }
+
+  postkota(province: string): Promise<void> {
+    return this.load(1, () => this.requests.children(1, province));
+  }
+
+  postkec(city: string): Promise<void> {
+    return this.load(2, () => this.requests.children(2, city));
+  }
+
+  postkel(district: string): Promise<void> {
+    return this.load(3, () => this.requests.children(3, district));
+  }
+
+  choose(level: RegionLevel, id: string): void {
+    for (let below = level + 1; below < 4; below++) this.latest[below] = 0;
+    this.set({
+      ids: this.state.ids.map((value, l) => (l < level ? value : l === level ? id : '')),
+      lists: this.state.lists.map((list, l) => (l <= level ? list : [])),
+    });
+    if (level === 0) void this.postkota(id);
+    else if (level === 1) {
+      debugLog('city', id);
+      void this.postkec(id);
+    } else if (level === 2) {
+      debugLog('district', id);
+      void this.postkel(id);
+    }
+  }
+
+  private async load(level: RegionLevel, request: () => Promise<unknown[]>): Promise<void> {
+    const ticket = this.nextTicket++;
+    this.latest[level] = ticket;
+    let list: unknown[];
+    try {
+      list = await request();
+    } catch (error) {
+      // The level keeps what it had; the form's check reports the missing choice.
+      debugLog(`${REGION_ENDPOINTS[level].path} failed:`, reason(error));
+      return;
+    }
+    if (this.latest[level] !== ticket) {
+      debugLog(`${REGION_ENDPOINTS[level].path}: answer for an earlier choice dropped`);
+      return;
+    }
+    const entries = readRegionEntries(level, list);
+    this.set({ ...this.state, lists: this.state.lists.map((old, l) => (l === level ? entries : old)) });
+  }
+
+  private set(state: RegionChainState): void {
+    this.state = state;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** A form's own chain, living as long as the form. */
+export function useRegionChain(requests?: RegionRequests): {
+  chain: RegionChainModel;
+  state: RegionChainState;
+} {
+  const [chain] = useState(() => new RegionChainModel(requests));
+  const state = useSyncExternalStore(chain.subscribe, chain.getSnapshot);
+  return { chain, state };
+}
+
+export interface RegionDropdownProps {
+  chain: RegionChainModel;
+  state: RegionChainState;
+  level: RegionLevel;
+  /** Id of the form's own label above the drop-down, which names it. */
+  labelId: string;
+}
+
+/** One level's drop-down: each item shows a name and holds its id; no hint before a choice. */
+export function RegionDropdown({ chain, state, level, labelId }: RegionDropdownProps) {
+  const list = state.lists[level] ?? [];
+  const id = state.ids[level] ?? '';
+  // The chosen id is always among its list; the guard only keeps the control from warning if not.
+  const value = list.some((entry) => entry.id === id) ? id : '';
+  return (
+    <Select
+      variant="standard"
+      labelId={labelId}
+      value={value}
+      onChange={(event) => chain.choose(level, String(event.target.value))}
+      fullWidth={level === 0}
+      sx={level === 0 ? undefined : { minWidth: 160, maxWidth: '100%' }}
+    >
+      {list.map((entry, index) => (
+        <MenuItem key={`${index}:${entry.id}`} value={entry.id}>
+          {entry.name}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

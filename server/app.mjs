@@ -7,6 +7,8 @@ import fastifyStatic from '@fastify/static';
 import { State, donorRecordProblem, loadSeed } from './state.mjs';
 import * as account from './routes/account.mjs';
 import * as donor from './routes/donor.mjs';
+import * as donation from './routes/donation.mjs';
+import * as registration from './routes/registration.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -34,7 +36,7 @@ import * as donor from './routes/donor.mjs';
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
 
 /** Endpoint modules; each exports `register(app, state)`. */
-const ROUTE_MODULES = [account, donor];
+const ROUTE_MODULES = [account, donor, registration, donation];
 
 /** Paths of the donor web service, as opposed to the app's files and the test hooks. */
 const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;

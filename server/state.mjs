@@ -16,7 +16,10 @@ import path from 'node:path';
  * @typedef {Record<string, string>} ListRecord
  */
 
-/** @typedef {{ id: string, nama: string, type: string }} Unit */
+/**
+ * A unit as the unit list answers it; a key may be absent (the app must cope with such records).
+ * @typedef {{ id?: string, nama?: string, type?: string }} Unit
+ */
 
 /**
  * @typedef {object} Seed
@@ -118,6 +121,20 @@ function textRecordProblem(value, keys) {
 }
 
 /**
+ * Checks a unit: only the unit keys, each a text where present.
+ * @param {unknown} value
+ * @returns {string | null}
+ */
+function unitProblem(value) {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'a unit must be an object';
+  for (const [key, v] of Object.entries(value)) {
+    if (!UNIT_KEYS.includes(key)) return `unknown key ${JSON.stringify(key)}`;
+    if (typeof v !== 'string') return `${key} must be a text`;
+  }
+  return null;
+}
+
+/**
  * Checks a seed list file: rows by donor code, each code a seeded donor's.
  * @param {unknown} value
  * @param {readonly string[]} keys
@@ -181,7 +198,7 @@ export async function loadSeed(seedDir) {
   const units = await readOptionalJson(path.join(seedDir, 'units.json'), []);
   if (!Array.isArray(units)) throw new Error('units.json must hold an array');
   for (const unit of units) {
-    const problem = textRecordProblem(unit, UNIT_KEYS);
+    const problem = unitProblem(unit);
     if (problem) throw new Error(`units.json: ${problem}`);
   }
 
@@ -219,7 +236,9 @@ export class State {
   constructor(seed) {
     this.seed = seed;
     /** Unit names by id; nothing changes them. @type {Map<string, string>} */
-    this.unitNames = new Map(seed.units.map((unit) => [unit.id, unit.nama]));
+    this.unitNames = new Map(
+      seed.units.flatMap((unit) => (unit.id === undefined ? [] : [[unit.id, unit.nama ?? '']])),
+    );
     this.reset();
   }
 

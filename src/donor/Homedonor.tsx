@@ -28,6 +28,7 @@ import {
 } from './home/home-logic';
 import { FAQ } from './home/faq';
 import { InboxPage } from './inbox/InboxPage';
+import { Pilihdonor } from './registration/Pilihdonor';
 
 function DonorPhoto({ userfoto, stamp }: { userfoto: string; stamp: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -153,9 +154,11 @@ export default function Homedonor(_props: TabPageProps) {
   const [donor, setDonor] = useState<DonorValues | null>(null);
   const [stamp] = useState(() => photoStamp());
   const started = useRef(false);
+  const alive = useRef(true);
 
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
+    // The profile is fetched once per donor home, also when a development double run repeats the effect.
     if (!started.current) {
       started.current = true;
       void obtainPreferences()
@@ -163,7 +166,7 @@ export default function Homedonor(_props: TabPageProps) {
           const code = store.getString('Kode') ?? '';
           setKode(code);
           const profil = await settle(profileRequest(code));
-          if (!profil || !alive) return;
+          if (!profil || !alive.current) return;
           setDonor(applyProfile(code, profil));
           if (isBirthday(profil.TglLhr, new Date())) showBirthdayGreeting(navigator);
         })
@@ -172,7 +175,7 @@ export default function Homedonor(_props: TabPageProps) {
         );
     }
     return () => {
-      alive = false;
+      alive.current = false;
     };
   }, [navigator]);
 
@@ -187,7 +190,7 @@ export default function Homedonor(_props: TabPageProps) {
         showRefusal(navigator, Alertkembali, 'Maaf');
         break;
       case 'go':
-        // Opens the choice of donation kind once that screen exists.
+        navigator.push(<Pilihdonor />);
         break;
       case 'wait':
         break;

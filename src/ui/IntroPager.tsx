@@ -15,6 +15,8 @@ export interface IntroSlide {
   imageWidth: number;
   heading: ReactNode;
   text: ReactNode;
+  /** The slide's bubble in the page indicator (red when not given). */
+  bubbleColor?: string;
 }
 
 export interface IntroPagerProps {
@@ -163,14 +165,14 @@ export function IntroPager({ slides, onDone, logoOverlay = false, textColor = 'w
           )}
         </Box>
         <Box sx={{ display: 'flex', gap: 1 }} aria-label={`Slide ${index + 1} of ${slides.length}`}>
-          {slides.map((_, i) => (
+          {slides.map((slide, i) => (
             <Box
               key={i}
               sx={{
                 width: i === index ? 12 : 8,
                 height: i === index ? 12 : 8,
                 borderRadius: '50%',
-                bgcolor: colors.red,
+                bgcolor: slide.bubbleColor ?? colors.red,
                 opacity: i === index ? 1 : 0.4,
                 transition: 'all 150ms',
               }}

@@ -1,0 +1,131 @@
+import { expect, type Page, test } from '@playwright/test';
+import { DONOR, fault, journal, logIn, openApp, readQr, resetService, tab } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function openHome(page: Page, code = DONOR.code, phone = DONOR.phone) {
+  await openApp(page, { store: { tayang: 't' } });
+  await tab(page, 'Home').click();
+  await logIn(page, code, phone);
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+}
+
+/** From the donor home's registration tile to the questionnaire, through the choice and the introduction. */
+async function openQuestionnaire(page: Page, kind: 'Daftar Donor Biasa' | 'Donor Apheresis') {
+  await page.getByRole('button', { name: 'Daftar Donor' }).click();
+  await expect(page.getByRole('heading', { name: 'PILIH METODE DONOR' })).toBeVisible();
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Mohon Perhatian' })).toBeVisible();
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByRole('heading', { name: 'Pendaftaran Donor Darah' })).toBeVisible();
+}
+
+const shownStep = (page: Page) => page.getByRole('tabpanel');
+
+async function pickUnit(page: Page, typed: string, name: string) {
+  const field = page.getByRole('combobox', { name: 'Pilih Lokasi Donor' });
+  await field.pressSequentially(typed);
+  await page.getByRole('option', { name }).click();
+  return field;
+}
+
+/** Answers steps 1 to 4 with the first or second button of each question and walks on to the consent. */
+async function answerAll(page: Page, button: 0 | 1) {
+  for (let step = 0; step < 4; step++) {
+    const groups = shownStep(page).getByRole('radiogroup');
+    const count = await groups.count();
+    for (let i = 0; i < count; i++) await groups.nth(i).getByRole('radio').nth(button).click();
+    await shownStep(page).getByRole('button', { name: 'CONTINUE' }).click();
+  }
+  await expect(shownStep(page).getByText('INFORMED CONSENT DONOR')).toBeVisible();
+}
+
+const fieldsOf = (entry: { fields: Array<[string, string]> } | undefined) => new Map(entry?.fields ?? []);
+
+test('a donor registers for a donation and shows its proof from the inbox', async ({ page, request }) => {
+  await openHome(page);
+  await openQuestionnaire(page, 'Daftar Donor Biasa');
+
+  // Five suggestions at most, upper case first; the unit without id is not among them.
+  const field = shownStep(page).getByRole('combobox', { name: 'Pilih Lokasi Donor' });
+  await field.pressSequentially('kota b');
+  await expect(page.getByRole('option')).toHaveText([
+    'UDD KVR Kota Bandar Lampung',
+    'UDD KVR Kota Bandung',
+    'UDD KVR Kota Bekasi',
+    'UDD KVR Kota Banjarmasin',
+    'UDD KVR Kota Bogor',
+  ]);
+  await page.getByRole('option', { name: 'UDD KVR Kota Bandung' }).click();
+  await expect(field).toHaveValue('1');
+  await expect(page.getByRole('option')).toHaveCount(0);
+
+  await answerAll(page, 1);
+  await shownStep(page).getByRole('button', { name: 'CONTINUE' }).click();
+  const success = page.getByRole('dialog', { name: 'PENDAFTARAN DONOR' });
+  await expect(success.getByText('Pendaftaran donor darah berhasil')).toBeVisible();
+
+  const [registration, ...more] = await journal(request, '/kvr/api/postdaftardonor.php');
+  expect(more).toEqual([]);
+  expect(registration?.fields).toHaveLength(47);
+  const sent = fieldsOf(registration);
+  const notrans = sent.get('notrans') ?? '';
+  expect(notrans).toMatch(/^DS1\d{12,14}$/);
+  expect([sent.get('udd'), sent.get('pendonor'), sent.get('sebls'), sent.get('metode')]).toEqual([
+    '1',
+    DONOR.code,
+    'TIDAK',
+    '1',
+  ]);
+  const logs = await journal(request, '/kvr/api/logdaftardonor.php');
+  expect(logs.map((entry) => fieldsOf(entry).get('notrans'))).toEqual([notrans]);
+
+  await success.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Kotak Pesan' }).click();
+  await page.getByText('Pendaftaran donor darah berhasil').first().click();
+  const proof = page.getByRole('dialog', { name: 'RAKSAVARA' });
+  await expect(proof.getByText(`No. Trans. ${notrans}`)).toBeVisible();
+  await expect(proof.getByText('UDD KVR Kota Bandung')).toBeVisible();
+  expect(await readQr(page, proof.getByRole('img', { name: 'QR transaksi' }))).toBe(notrans);
+});
+
+test('a refused registration is told, logs no proof, and keeps the answers', async ({ page, request }) => {
+  await openHome(page);
+  await openQuestionnaire(page, 'Donor Apheresis');
+  const field = await pickUnit(page, 'kab. b', 'UDD KVR Kabupaten Bandung');
+  await expect(field).toHaveValue('5');
+  await answerAll(page, 0);
+
+  await fault(request, { path: '/kvr/api/postdaftardonor.php', body: '{"messages":"Gagal"}' });
+  await shownStep(page).getByRole('button', { name: 'CONTINUE' }).click();
+  const failure = page.getByRole('dialog', { name: 'Ooops!' });
+  await expect(failure.getByText('Pendaftaran donor darah gagal, silahkan coba lagi')).toBeVisible();
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(shownStep(page).getByText('INFORMED CONSENT DONOR')).toBeVisible();
+  expect(await journal(request, '/kvr/api/logdaftardonor.php')).toEqual([]);
+
+  // The same answers go out again, now accepted.
+  await shownStep(page).getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByRole('dialog', { name: 'PENDAFTARAN DONOR' })).toBeVisible();
+  const [refused, accepted] = (await journal(request, '/kvr/api/postdaftardonor.php')).map(fieldsOf);
+  for (const sent of [refused, accepted]) sent?.delete('notrans');
+  expect(refused?.get('metode')).toBe('2');
+  expect(refused?.get('satu')).toBe('YA');
+  expect([...(accepted ?? [])]).toEqual([...(refused ?? [])]);
+  expect(await journal(request, '/kvr/api/logdaftardonor.php')).toHaveLength(1);
+});
+
+test('back from the questionnaire returns to the donor home', async ({ page }) => {
+  await openHome(page);
+  await openQuestionnaire(page, 'Daftar Donor Biasa');
+  await page.goBack();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'PILIH METODE DONOR' })).toHaveCount(0);
+});

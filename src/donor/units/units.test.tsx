@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { loadUsers, requestUnits, suggestUnits, type UDDMODEL } from './UDDMODEL';
+import { UnitPicker } from './UnitPicker';
+
+const unit = (id: string | undefined, type: string | undefined, nama = `UDD ${type ?? id}`): UDDMODEL => ({
+  ...(id === undefined ? {} : { id }),
+  ...(type === undefined ? {} : { type }),
+  nama,
+});
+
+const UNITS: UDDMODEL[] = [
+  unit('1', 'Kota Bandung'),
+  unit('2', 'kota bogor'),
+  unit('3', 'Kota Bekasi'),
+  unit('4', 'Kab. Bandung'),
+  unit('5', 'Kota Bandar Lampung'),
+  unit('6', 'kota banjarmasin'),
+  unit('7', 'Kota Malang'),
+  unit(undefined, 'Kota Batam'),
+  unit('9', undefined, 'Kota Tanpa Kunci'),
+];
+
+describe('unit suggestions', () => {
+  it.each([
+    ['', []],
+    ['kota b', ['5', '1', '3', '6', '2']], // seven match; upper case sorts first; no id, no offer
+    ['KOTA BA', ['5', '1', '6']],
+    ['kab', ['4']],
+    ['bandung', []], // inside the key, not at its start
+    ['UDD', []], // the name is never searched
+    ['Kota Tanpa', []], // a unit without a key is never suggested
+    [' kota', []], // nothing is trimmed
+  ])('%j suggests %j', (typed, ids) => {
+    expect(suggestUnits(UNITS, typed).map((u) => u.id)).toEqual(ids);
+  });
+
+  it('orders by code units, not by locale', () => {
+    const units = [unit('a', 'kota z'), unit('b', 'Kota Z'), unit('c', 'Kota a')];
+    expect(suggestUnits(units, 'kota').map((u) => u.id)).toEqual(['b', 'c', 'a']);
+  });
+});
+
+describe('unit list', () => {
+  it('reads text keys, leaving absent and null ones empty', () => {
+    const body = JSON.stringify([{ id: '1', nama: 'A', type: 'Kota A', other: 5 }, { id: null }, {}]);
+    expect(loadUsers(body)).toEqual([{ id: '1', nama: 'A', type: 'Kota A' }, {}, {}]);
+    expect(loadUsers('[]')).toEqual([]);
+  });
+
+  it.each([
+    ['a number id', '[{"id": 1, "nama": "A", "type": "Kota"}]'],
+    ['a list', '[{"type": ["Kota"]}]'],
+    ['an element that is not an object', '[{"id": "1"}, "2"]'],
+    ['an object instead of a list', '{"data": []}'],
+    ['no JSON', '<html>'],
+  ])('fails as a whole on %s', (_, body) => {
+    expect(() => loadUsers(body)).toThrow();
+  });
+
+  function answering(status: number, body: string) {
+    const fetch = vi.fn((_url: string, _init?: RequestInit) =>
+      Promise.resolve(
+        new Response(body, { status, headers: { 'content-type': 'application/json; charset=utf-8' } }),
+      ),
+    );
+    vi.stubGlobal('fetch', fetch);
+    return fetch;
+  }
+
+  it('is a GET without any header, taken with status 200', async () => {
+    const fetch = answering(200, '[{"id":"1","nama":"A","type":"Kota A"}]');
+    expect(await requestUnits()).toEqual([{ id: '1', nama: 'A', type: 'Kota A' }]);
+    const [url, init] = fetch.mock.calls[0] ?? [];
+    expect(url).toBe('/kvr/api/getidudd.php');
+    expect(init?.method).toBe('GET');
+    expect(init?.headers).toBeUndefined();
+    expect(init?.body).toBeUndefined();
+  });
+
+  it.each([
+    [201, '[]'],
+    [400, '[]'],
+    [500, ''],
+    [200, '[{"id": 7}]'],
+  ])('logs and yields nothing for status %i with %j', async (status, body) => {
+    answering(status, body);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await requestUnits()).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[ruvento]', 'Error getting users.', expect.any(String));
+  });
+
+  it('yields nothing when the service cannot be reached', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await requestUnits()).toBeNull();
+  });
+});
+
+describe('unit picker', () => {
+  function Form() {
+    const [value, setValue] = useState('');
+    return (
+      <>
+        <UnitPicker users={UNITS} fontSize={16} label="Pilih Lokasi Donor" onPick={(u) => setValue(u.id)} />
+        <output>{`value=${value}`}</output>
+      </>
+    );
+  }
+
+  const field = () => screen.getByRole('combobox', { name: 'Pilih Lokasi Donor' }) as HTMLInputElement;
+  const names = () => screen.queryAllByRole('option').map((o) => o.textContent);
+
+  it('suggests by name as the donor types, and a pick shows the id and sets the value', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Form />);
+    expect(field().placeholder).toBe('Cari & Pilih KVR Kota/Kab.');
+    act(() => field().focus());
+    fireEvent.change(field(), { target: { value: 'kota ban' } });
+    expect(names()).toEqual(['UDD Kota Bandar Lampung', 'UDD Kota Bandung', 'UDD kota banjarmasin']);
+
+    // The done key chooses nothing.
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(screen.getByText('value=')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('option', { name: 'UDD Kota Bandung' }));
+    expect(field().value).toBe('1');
+    expect(screen.getByText('value=1')).toBeTruthy();
+    expect(names()).toEqual([]);
+    expect(document.activeElement).not.toBe(field());
+
+    // Tapping the field again suggests from what was typed, not from the id it now shows.
+    fireEvent.click(field());
+    expect(names()).toHaveLength(3);
+
+    // Typing over a pick changes the field only.
+    fireEvent.change(field(), { target: { value: 'kab' } });
+    expect(names()).toEqual(['UDD Kab. Bandung']);
+    expect(screen.getByText('value=1')).toBeTruthy();
+    fireEvent.blur(field());
+    expect(names()).toEqual([]);
+  });
+});

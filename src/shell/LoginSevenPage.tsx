@@ -15,6 +15,7 @@ import { settle } from '../service/object-request';
 import { isSuccess } from '../service/records';
 import { asset, colors, SCREEN_W } from '../ui/colors';
 import { type Navigator, useNavigator, useRoute } from '../ui/navigator';
+import { RoundedButton } from '../ui/RoundedButton';
 import { showLoginFailure } from './alert-dialogs';
 import { GroceryHomePage } from './GroceryHomePage';
 import { dialogKTP, SharedText, useSharedText } from './national-id-help';
@@ -173,43 +174,19 @@ export function LoginSevenPage() {
         </Box>
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: '5px' }}>
-          <SmallButton color={colors.orange} onPress={openHelp}>
+          <RoundedButton color={colors.orange} fontSize={16} onPress={openHelp}>
             Help
-          </SmallButton>
-          <SmallButton color={colors.green} onPress={() => navigator.clearAndPush(<GroceryHomePage />)}>
+          </RoundedButton>
+          <RoundedButton
+            color={colors.green}
+            fontSize={16}
+            onPress={() => navigator.clearAndPush(<GroceryHomePage />)}
+          >
             Guest
-          </SmallButton>
+          </RoundedButton>
         </Box>
       </Box>
     </Box>
-  );
-}
-
-function SmallButton({
-  color,
-  onPress,
-  children,
-}: {
-  color: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Button
-      variant="contained"
-      onClick={onPress}
-      sx={{
-        bgcolor: color,
-        '&:hover': { bgcolor: color },
-        borderRadius: '10px',
-        color: 'white',
-        fontWeight: 'bold',
-        fontSize: 16,
-        textTransform: 'none',
-      }}
-    >
-      {children}
-    </Button>
   );
 }
 

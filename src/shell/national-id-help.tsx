@@ -9,6 +9,7 @@ import { objectRequest, settle } from '../service/object-request';
 import { AuthResponse, isSuccess, type Profil } from '../service/records';
 import { AlertCard } from '../ui/BeautifulAlertDialog';
 import { colors } from '../ui/colors';
+import { RoundedButton } from '../ui/RoundedButton';
 import { type Navigator, type RouteHandle, useRoute } from '../ui/navigator';
 import { progressDialog } from '../ui/progress-dialog';
 import { GroceryHomePage } from './GroceryHomePage';
@@ -20,7 +21,6 @@ import {
   PictureCard,
   type RegisteredDonor,
   RegisteredDonorCard,
-  RoundedButton,
   wait,
 } from './registered-donor';
 

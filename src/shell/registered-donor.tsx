@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
 import type { Profil } from '../service/records';
 import { asset, colors, SCREEN_W } from '../ui/colors';
+import { RoundedButton } from '../ui/RoundedButton';
 
 // The donor data that the national-ID help and the registration show once a donor is on record.
 
@@ -77,33 +77,6 @@ export function PictureCard({
     >
       {children}
     </Box>
-  );
-}
-
-export function RoundedButton({
-  color,
-  onPress,
-  children,
-}: {
-  color: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Button
-      variant="contained"
-      onClick={onPress}
-      sx={{
-        bgcolor: color,
-        '&:hover': { bgcolor: color },
-        borderRadius: '10px',
-        color: 'white',
-        fontWeight: 'bold',
-        textTransform: 'none',
-      }}
-    >
-      {children}
-    </Button>
   );
 }
 

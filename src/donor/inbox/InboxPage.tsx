@@ -6,6 +6,7 @@ import Divider from '@mui/material/Divider';
 import { QrCode } from '../../ui/codes';
 import { asset, colors, SCREEN_W } from '../../ui/colors';
 import { type Navigator, useNavigator, useRoute } from '../../ui/navigator';
+import { DialogPanel } from '../../ui/DialogPanel';
 import { ServerListPage } from '../../ui/ServerListPage';
 import { Tombol } from '../../ui/Tombol';
 import { storedDonorCodeFields } from '../shared/stored-code';
@@ -32,22 +33,7 @@ const PROOFS: Record<string, ProofKind> = {
 function ProofDialog({ message, kind }: { message: InboxModel; kind: ProofKind }) {
   const route = useRoute();
   return (
-    <Box
-      sx={{
-        bgcolor: 'white',
-        borderRadius: '25px',
-        p: '12px',
-        width: `calc(${SCREEN_W} - 80px)`,
-        minHeight: `min(calc(${SCREEN_W} / 0.8), 92vh)`,
-        maxHeight: '92vh',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <DialogPanel heightRatio={0.8} grow>
       <Box sx={{ color: 'black', fontSize: 17, fontWeight: 'bold' }}>RAKSAVARA</Box>
       <Box sx={{ whiteSpace: 'pre-wrap' }}>{`No. Trans. ${message.notrans ?? ''}`}</Box>
       <Box>{message.tanggal ?? ''}</Box>
@@ -63,7 +49,7 @@ function ProofDialog({ message, kind }: { message: InboxModel; kind: ProofKind }
       <Tombol color={kind.color} onPressed={() => route.close()}>
         <span style={{ fontSize: 14 }}>{kind.button}</span>
       </Tombol>
-    </Box>
+    </DialogPanel>
   );
 }
 

@@ -3,12 +3,10 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
-import { asset, colors } from '../../ui/colors';
+import { asset, colors, SCREEN_W } from '../../ui/colors';
 import { type Navigator, useNavigator, useRoute } from '../../ui/navigator';
 import { Tombol } from '../../ui/Tombol';
 import { DialogIntro } from './DialogIntro';
-
-const SCREEN_W = 'min(100vw, var(--app-width))';
 
 interface KindInfo {
   heading: string;

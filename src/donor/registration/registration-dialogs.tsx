@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AlertCard } from '../../ui/BeautifulAlertDialog';
 import { asset, colors } from '../../ui/colors';
+import { DialogPanel } from '../../ui/DialogPanel';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { Tombol } from '../../ui/Tombol';
 import { PROOF_TEXT } from './registration';
-
-const SCREEN_W = 'min(100vw, var(--app-width))';
 
 export const SUCCESS_TITLE = 'PENDAFTARAN DONOR';
 const SUCCESS_TEXT =
@@ -17,21 +16,7 @@ export const FAILURE_MESSAGE = 'Pendaftaran donor darah gagal, silahkan coba lag
 
 function RegistrationSuccess({ onLanjut }: { onLanjut: () => void }) {
   return (
-    <Box
-      sx={{
-        bgcolor: 'white',
-        borderRadius: '25px',
-        p: '12px',
-        width: `calc(${SCREEN_W} - 80px)`,
-        height: `min(calc(${SCREEN_W} / 0.8), 92vh)`,
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <DialogPanel heightRatio={0.8}>
       <Box sx={{ color: 'black', fontSize: 17, fontWeight: 'bold' }}>{SUCCESS_TITLE}</Box>
       <Box>Raksavara</Box>
       <Box sx={{ height: 10, flex: 'none' }} />
@@ -50,7 +35,7 @@ function RegistrationSuccess({ onLanjut }: { onLanjut: () => void }) {
       <Tombol color={colors.green} onPressed={onLanjut}>
         <span style={{ fontSize: 10 }}>Lanjut</span>
       </Tombol>
-    </Box>
+    </DialogPanel>
   );
 }
 

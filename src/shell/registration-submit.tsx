@@ -79,6 +79,7 @@ function Confirmation({ onOk }: { onOk: () => void }) {
       title="Peringatan!"
       message="Simpan Data Sebagai Pendonor Baru"
       height={160}
+      rightSpace={10}
       circleRadius={35}
       pictureWidth={50}
       buttons={[
@@ -97,6 +98,7 @@ function RegistrationFailed() {
       title="Peringatan!"
       message="Registrasi Gagal"
       height={160}
+      rightSpace={10}
       circleRadius={35}
       pictureWidth={50}
       buttons={[{ label: 'OK', color: colors.red, fontSize: 9, onPressed: () => route.close() }]}

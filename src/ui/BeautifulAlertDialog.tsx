@@ -19,6 +19,8 @@ export interface AlertCardProps {
   pictureWidth?: number;
   /** Message size; the toolkit's default when absent. */
   messageSize?: number;
+  /** Inner space at the card's right edge. */
+  rightSpace?: number;
 }
 
 /**
@@ -33,6 +35,7 @@ export function AlertCard({
   circleRadius = 55,
   pictureWidth = 60,
   messageSize = 14,
+  rightSpace = 16,
 }: AlertCardProps) {
   return (
     <Box
@@ -41,7 +44,7 @@ export function AlertCard({
         height,
         width: 'min(92vw, 420px)',
         boxSizing: 'border-box',
-        pr: '16px',
+        pr: `${rightSpace}px`,
         borderRadius: '75px 10px 10px 75px',
         display: 'flex',
         alignItems: 'center',

@@ -153,6 +153,11 @@ describe('national-ID help', () => {
 
     fireEvent.click(within(choice).getByRole('button', { name: 'Daftar Baru' }));
     expect(dialog('Mohon Perhatian')).toBeNull();
+    // The form loads on first use.
+    await act(async () => {
+      await import('./NewProfil');
+    });
+    await flush();
     expect(screen.getByText('Registrasi Data Donor')).toBeTruthy();
     expect(screen.getByLabelText<HTMLInputElement>('Nomor KTP').value).toBe(NIK);
     expect(nav.depth).toBe(2);

@@ -3,7 +3,7 @@ import Phone from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, useSyncExternalStore } from 'react';
 import { nationalIdLookup } from '../service/account';
 import { objectRequest, settle } from '../service/object-request';
 import { AuthResponse, isSuccess, type Profil } from '../service/records';
@@ -13,7 +13,6 @@ import { RoundedButton } from '../ui/RoundedButton';
 import { type Navigator, type RouteHandle, useRoute } from '../ui/navigator';
 import { progressDialog } from '../ui/progress-dialog';
 import { GroceryHomePage } from './GroceryHomePage';
-import { NewProfil } from './NewProfil';
 import {
   charCount,
   PROGRESS_WAIT_MS,
@@ -23,6 +22,9 @@ import {
   RegisteredDonorCard,
   wait,
 } from './registered-donor';
+
+// The registration form loads on first use: most people who open the help are registered donors.
+const NewProfil = lazy(() => import('./NewProfil').then((m) => ({ default: m.NewProfil })));
 
 /** A text owned by a page and edited in more than one place (the page and its dialogs). */
 export class SharedText {

@@ -1,3 +1,4 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import {
   createContext,
   type ReactNode,
@@ -5,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  Suspense,
   useSyncExternalStore,
 } from 'react';
 import { listenHardwareBack } from '../platform/back-button';
@@ -219,6 +221,15 @@ function useBrowserBack(navigator: Navigator): void {
   useEffect(() => listenHardwareBack(() => navigator.back()), [navigator]);
 }
 
+/** Shown while a page that loads on first use arrives. */
+function RouteLoading() {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Memuat" />
+    </div>
+  );
+}
+
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   useBrowserBack(navigator);
@@ -230,7 +241,11 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, i) => {
         const covered = i < lastPage;
-        const content = <RouteContext.Provider value={entry.handle}>{entry.element}</RouteContext.Provider>;
+        const content = (
+          <RouteContext.Provider value={entry.handle}>
+            <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
+          </RouteContext.Provider>
+        );
         if (entry.handle.kind === 'page') {
           return (
             <div

@@ -1,18 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DONOR, fault, journal, logIn, openApp, readQr, resetService, tab } from './support';
+import { DONOR, fault, journal, readQr, resetService, openHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-async function openHome(page: Page, code = DONOR.code, phone = DONOR.phone) {
-  await openApp(page, { store: { tayang: 't' } });
-  await tab(page, 'Home').click();
-  await logIn(page, code, phone);
-  await expect(page.getByTestId('feeds-page')).toBeVisible();
-  await tab(page, 'Home').click();
-  await expect(page.getByTestId('homedonor-page')).toBeVisible();
-}
 
 /** From the donor home's registration tile to the questionnaire, through the choice and the introduction. */
 async function openQuestionnaire(page: Page, kind: 'Daftar Donor Biasa' | 'Donor Apheresis') {

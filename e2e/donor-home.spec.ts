@@ -1,28 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import {
-  DONOR,
-  fault,
-  journal,
-  logIn,
-  openApp,
-  readQr,
-  resetService,
-  storedPreferences,
-  tab,
-} from './support';
+import { expect, test } from '@playwright/test';
+import { DONOR, fault, journal, readQr, resetService, storedPreferences, tab, openHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-async function openHome(page: Page, code = DONOR.code, phone = DONOR.phone) {
-  await openApp(page, { store: { tayang: 't' } });
-  await tab(page, 'Home').click();
-  await logIn(page, code, phone);
-  await expect(page.getByTestId('feeds-page')).toBeVisible();
-  await tab(page, 'Home').click();
-  await expect(page.getByTestId('homedonor-page')).toBeVisible();
-}
 
 test('the donor home shows the profile and the donor card carries the code', async ({ page }) => {
   await openHome(page);

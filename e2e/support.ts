@@ -128,3 +128,13 @@ export async function readQr(page: Page, box: import('@playwright/test').Locator
   const { default: jsQR } = await import('jsqr');
   return jsQR(new Uint8ClampedArray(image.pixels), image.width, image.height)?.data ?? null;
 }
+
+/** Logs the donor in through the login page and opens the Home tab. */
+export async function openHome(page: Page, code = DONOR.code, phone = DONOR.phone): Promise<void> {
+  await openApp(page, { store: { tayang: 't' } });
+  await tab(page, 'Home').click();
+  await logIn(page, code, phone);
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+}

@@ -1,7 +1,6 @@
 // @ts-check
 // `npm run bench`: builds the demo bundle, weighs its JavaScript against the budget and times the
 // splash's first paint in headless Chromium, served by the local donor service.
-import { accessSync, constants } from 'node:fs';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,19 +9,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { buildServer } from '../server/app.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { bundlePath, formatKB, initialScripts, kb, markdownTable, median } from './bench-lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_BYTES = 200 * 1024;
 const RUNS = 5;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** @typedef {{ raw: number, gzip: number }} Weight */
 
@@ -39,25 +31,6 @@ async function jsFiles(dir) {
   return entries
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
     .map((entry) => path.join(entry.parentPath, entry.name));
-}
-
-/** CHROMIUM_PATH, else the first `chromium` or `chromium-browser` on PATH. */
-function findChromium() {
-  const chosen = process.env.CHROMIUM_PATH;
-  if (chosen) return chosen;
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here; keep looking
-      }
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put `chromium` or `chromium-browser` on PATH.');
 }
 
 /** @param {string} outDir */

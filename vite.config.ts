@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => ({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/test-setup.ts'],
+          setupFiles: ['src/test/setup.ts'],
         },
       },
       {

@@ -4,9 +4,10 @@ import './app.css';
 import { platform } from './platform';
 import { isIos } from './platform/push';
 import { baseUrlProblem, settings } from './settings';
-import { ImageSplashScreen } from './shell/ImageSplashScreen';
-import { APP_LOCALE, APP_TITLE, MyApp } from './shell/MyApp';
-import { initialisePush } from './shell/startup';
+import './app-routes';
+import { ImageSplashScreen } from './shell/startup/ImageSplashScreen';
+import { APP_LOCALE, APP_TITLE, MyApp } from './shell/startup/MyApp';
+import { initialisePush } from './shell/startup/push-start';
 import { appNavigator } from './ui/navigator';
 
 function showStartError(message: string): void {

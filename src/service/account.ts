@@ -1,3 +1,6 @@
+// The account requests that more than one room sends: the profile (donor home, profile editing), the
+// national-ID lookup (national-ID help, new-donor registration) and the login (login page, the login
+// after a registration), and the address of a donor's photo.
 import { serviceUrl } from './http';
 import { objectRequest } from './object-request';
 import { AuthResponse, Profil } from './records';
@@ -22,17 +25,6 @@ export function loginRequest(kode: string, phone: string): Promise<AuthResponse>
   );
 }
 
-export function registerDeviceRequest(token: string, kode: string): Promise<AuthResponse> {
-  return objectRequest(
-    '/kvr/api/fcm/RegisterDevice.php',
-    [
-      ['token', token],
-      ['Kode', kode],
-    ],
-    AuthResponse.fromJSON,
-  );
-}
-
 /** A screen takes its stamp once, when it is created, so each new screen fetches the photo afresh. */
 export function photoStamp(now: Date = new Date()): string {
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -42,6 +34,8 @@ export function photoStamp(now: Date = new Date()): string {
   );
 }
 
-export function userPhotoUrl(userfoto: string, stamp: string): string {
+/** The photo's address, or null for a photo name that names no file ("" before a profile, "-" for none). */
+export function userPhotoUrl(userfoto: string, stamp: string): string | null {
+  if (userfoto === '' || userfoto === '-') return null;
   return `${serviceUrl('/kvr/image/')}${encodeURIComponent(userfoto)}?v=${encodeURIComponent(stamp)}`;
 }

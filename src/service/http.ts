@@ -28,6 +28,11 @@ export function formBody(fields: Fields): URLSearchParams {
   return body;
 }
 
+/** The object and region requests pass statuses 200 to 400 inclusive; a 400 answer is read like a 200. */
+export function statusPasses(status: number): boolean {
+  return status >= 200 && status <= 400;
+}
+
 export const ACCEPT_JSON = { Accept: 'application/json' } as const;
 
 /**

@@ -1,13 +1,16 @@
 import { debugLog } from './debug-log';
-import { ACCEPT_JSON, exchange, type Fields, isJsonObject, parseJson, ServiceError } from './http';
+import {
+  ACCEPT_JSON,
+  exchange,
+  type Fields,
+  isJsonObject,
+  parseJson,
+  ServiceError,
+  statusPasses,
+} from './http';
 import type { JsonObject } from './records';
 
 export const FETCH_ERROR = 'Error Fetch Data';
-
-/** Statuses 200 to 400 inclusive pass; a 400 answer is decoded like a 200 one. */
-export function objectStatusPasses(status: number): boolean {
-  return status >= 200 && status <= 400;
-}
 
 /**
  * POST of form fields with `Accept: application/json`; the answer must be one JSON object, read by `reader`.
@@ -20,7 +23,7 @@ export async function objectRequest<T>(
 ): Promise<T> {
   const answer = await exchange('POST', path, { fields, headers: { ...ACCEPT_JSON } });
   debugLog(path, answer.status, answer.text);
-  if (!objectStatusPasses(answer.status)) throw new ServiceError(FETCH_ERROR);
+  if (!statusPasses(answer.status)) throw new ServiceError(FETCH_ERROR);
   const json = parseJson(answer.text, path);
   if (!isJsonObject(json)) throw new ServiceError(`${path}: the answer is not a JSON object`);
   return reader(json);

@@ -1,5 +1,5 @@
 import { debugLog } from './debug-log';
-import { ACCEPT_JSON, exchange, isJsonObject, parseJson, ServiceError } from './http';
+import { ACCEPT_JSON, exchange, isJsonObject, parseJson, ServiceError, statusPasses } from './http';
 
 export const REGION_FETCH_ERROR = 'Error while fetching data';
 
@@ -15,18 +15,13 @@ export async function bareListRequest(path: string): Promise<unknown[]> {
   return list;
 }
 
-/** Statuses 200 to 400 inclusive pass. */
-export function regionStatusPasses(status: number): boolean {
-  return status >= 200 && status <= 400;
-}
-
 /**
  * POST of the one field `prov` holding the parent value, the same pair sent as the only header. A value
  * that cannot travel in a header makes fetch throw, which ends as an ordinary failed request.
  */
 export async function regionRequest(path: string, parent: string): Promise<unknown[]> {
   const answer = await exchange('POST', path, { fields: [['prov', parent]], headers: { prov: parent } });
-  if (!regionStatusPasses(answer.status)) throw new ServiceError(REGION_FETCH_ERROR);
+  if (!statusPasses(answer.status)) throw new ServiceError(REGION_FETCH_ERROR);
   const list = parseJson(answer.text, path);
   if (!Array.isArray(list)) throw new ServiceError(`${path}: the answer is not a JSON array`);
   return list;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { asset, colors } from './colors';
+import { colors } from './colors';
+import { asset } from './screen';
 import { Tombol } from './Tombol';
 
 export interface AlertButton {

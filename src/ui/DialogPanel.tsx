@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { SCREEN_W } from './colors';
+import { DIALOG_W, SCREEN_W } from './screen';
 
 /**
  * The white panel of the proof-like dialogs: corners rounded 25, inner space 12, as high as the screen
@@ -22,7 +22,7 @@ export function DialogPanel({
         bgcolor: 'white',
         borderRadius: '25px',
         p: '12px',
-        width: `calc(${SCREEN_W} - 80px)`,
+        width: DIALOG_W,
         ...(grow ? { minHeight: height, maxHeight: '92vh' } : { height }),
         overflowY: 'auto',
         boxSizing: 'border-box',

@@ -8,7 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { asset, colors } from './colors';
+import { colors } from './colors';
+import { asset } from './screen';
 
 export interface IntroSlide {
   image: string;

@@ -5,7 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { asset, colors } from './colors';
+import { colors } from './colors';
+import { asset } from './screen';
 import { useNavigator, useRoute } from './navigator';
 
 export type AppBarForm = 'list' | 'form' | 'content' | 'comments';

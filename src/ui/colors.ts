@@ -14,11 +14,3 @@ export const colors = {
   /** The app's warm red of the login buttons (0xFFFF3A5A). */
   loginRed: '#FF3A5A',
 } as const;
-
-/** Public asset address, relative so the same bundle works on phones and under any web path. */
-export function asset(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
-}
-
-/** The screen width as CSS: the viewport, at most the app's phone-sized column. */
-export const SCREEN_W = 'min(100vw, var(--app-width))';

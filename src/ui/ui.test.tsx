@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { showMessageDialog } from './message-dialog';
 import { Navigator, NavigatorHost } from './navigator';
-import { PROGRESS_MESSAGE, ProgressDialog } from './progress-dialog';
+import { PROGRESS_MESSAGE, ProgressDialog } from './progress/progress-dialog';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);

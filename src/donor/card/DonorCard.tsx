@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { asset, SCREEN_W } from '../../ui/colors';
+import { asset, DIALOG_W, SCREEN_W } from '../../ui/screen';
 import { Code128, QrCode } from '../../ui/codes';
 import type { Navigator } from '../../ui/navigator';
 import { cardBackground, type DonorValues } from '../home/home-logic';
@@ -28,7 +28,7 @@ export function DonorCard({ values, background }: { values: DonorValues; backgro
       data-testid="donor-card"
       sx={{
         position: 'relative',
-        width: `calc(${SCREEN_W} - 80px)`,
+        width: DIALOG_W,
         height: `min(calc(${SCREEN_W} / 0.7), 94vh)`,
         borderRadius: '25px',
         bgcolor: 'white',
@@ -110,7 +110,7 @@ function BirthdayGreeting() {
   return (
     <Box
       sx={{
-        width: `calc(${SCREEN_W} - 80px)`,
+        width: DIALOG_W,
         height: `min(calc(${SCREEN_W} / 0.93), 92vh)`,
         bgcolor: 'rgba(0,0,0,0.26)',
         borderRadius: '25px',

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { asset } from '../../ui/colors';
+import { asset } from '../../ui/screen';
 import { NumberedCard } from '../../ui/NumberedCard';
 import { ServerListPage } from '../../ui/ServerListPage';
-import { storedDonorCodeFields } from '../shared/stored-code';
+import { HISTORY_PATH, historyStep } from './api';
 import { HistoryModel } from './HistoryModel';
 
 const shown = (value: string | undefined) => value ?? '-';
@@ -32,14 +32,12 @@ export function HistoryCard({ history }: { history: HistoryModel }) {
   );
 }
 
-const historyStep = { read: storedDonorCodeFields, fetchInUpdate: true };
-
 /** The donor's past donations, numbered in the order of the answer. */
 export function HistoriPage() {
   return (
     <ServerListPage
       appBar={{ image: asset('assets/images/historydonor.png'), imageAlt: 'Riwayat Donor' }}
-      path="/kvr/api/history.php"
+      path={HISTORY_PATH}
       initialStep={historyStep}
       reader={HistoryModel.fromJSON}
       emptyText="Retry"

@@ -4,12 +4,13 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Divider from '@mui/material/Divider';
 
 import { QrCode } from '../../ui/codes';
-import { asset, colors, SCREEN_W } from '../../ui/colors';
+import { colors } from '../../ui/colors';
+import { asset, SCREEN_W } from '../../ui/screen';
 import { type Navigator, useNavigator, useRoute } from '../../ui/navigator';
 import { DialogPanel } from '../../ui/DialogPanel';
 import { ServerListPage } from '../../ui/ServerListPage';
 import { Tombol } from '../../ui/Tombol';
-import { storedDonorCodeFields } from '../shared/stored-code';
+import { INBOX_PATH, inboxStep } from './api';
 import { InboxModel } from './InboxModel';
 
 interface ProofKind {
@@ -115,14 +116,12 @@ export function InboxCard({ message }: { message: InboxModel }) {
   );
 }
 
-const inboxStep = { read: storedDonorCodeFields, fetchInUpdate: true };
-
 /** The donor's messages; most are proofs with a QR code of their transaction number. */
 export function InboxPage() {
   return (
     <ServerListPage
       appBar={{ title: 'INBOX' }}
-      path="/kvr/api/getinbox.php"
+      path={INBOX_PATH}
       initialStep={inboxStep}
       reader={InboxModel.fromJSON}
       emptyText="Tidak Ada Pesan"

@@ -160,13 +160,34 @@ describe('questionnaire steps', () => {
     expect(within(step()).getByText('10. ', exact)).toBeTruthy();
   });
 
-  it('keeps the progress ring while the unit list has not come, and the questions answerable', async () => {
-    service(() => new Response('', { status: 500 }));
+  it.each([
+    ['a status 500', () => new Response('', { status: 500 })],
+    [
+      'a dropped connection',
+      (): Response => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('after %s the field comes without units, and opening it asks again', async (_, failure) => {
+    let calls = 0;
+    const { sent } = service(() => (++calls === 1 ? failure() : Response.json(UNITS)));
     await open();
-    expect(within(step()).getByRole('progressbar', { name: 'Memuat daftar UDD' })).toBeTruthy();
-    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(within(step()).queryByRole('progressbar', { name: 'Memuat daftar UDD' })).toBeNull();
     fireEvent.click(radio(0, 'YA'));
     expect(checked()[0]).toBe('YA');
+    const field = screen.getByRole('combobox', { name: 'Pilih Lokasi Donor' });
+    fireEvent.change(field, { target: { value: 'kota' } });
+    expect(screen.queryByRole('option')).toBeNull();
+    await act(async () => {
+      field.focus();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(sent.filter((r) => r.path === '/kvr/api/getidudd.php')).toHaveLength(2);
+    pickUnit('kota', 'UDD KVR Kota Bandung');
+    // Once the list has come, opening the field asks for nothing more.
+    act(() => field.blur());
+    act(() => field.focus());
+    expect(sent.filter((r) => r.path === '/kvr/api/getidudd.php')).toHaveLength(2);
   });
 });
 

@@ -13,13 +13,14 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
-import { obtainPreferences } from '../../platform/preferences';
+import { requireDonorCode } from '../../session';
 import { debugLog } from '../../service/debug-log';
 import { colors } from '../../ui/colors';
 import { showMessageDialog } from '../../ui/message-dialog';
 import { useNavigator, useRoute } from '../../ui/navigator';
-import { progressDialog } from '../../ui/progress-dialog';
-import { type PickableUnit, requestUnits, type UDDMODEL } from '../units/UDDMODEL';
+import { runWithProgress } from '../../ui/progress/run-with-progress';
+import { requestUnits } from '../units/api';
+import type { PickableUnit, UDDMODEL } from '../units/UDDMODEL';
 import { UnitPicker } from '../units/UnitPicker';
 import {
   ANSWER_VALUES,
@@ -110,35 +111,47 @@ export function Kuesioner({ metode }: { metode: string }) {
   const [loading, setLoading] = useState(true);
   const [users, setUsers] = useState<UDDMODEL[]>([]);
   const started = useRef(false);
+  // The unit list failed: opening the field asks for it again (one request at a time).
+  const unitsMissing = useRef(false);
+  const unitsAsked = useRef(false);
   const submitting = useRef(false);
   const stepperBox = useRef<HTMLDivElement>(null);
   const firstLayout = useRef(true);
   const stepIds = useId();
 
+  // The ring gives way to the field either way: a failed list (already logged) leaves it without units
+  // until opening it brings the list.
+  const getUsers = useCallback(async () => {
+    unitsAsked.current = true;
+    const list = await requestUnits();
+    unitsAsked.current = false;
+    unitsMissing.current = list === null;
+    if (list) {
+      setUsers(list);
+      debugLog(`Jumlah UDD: ${list.length}`);
+    }
+    setLoading(false);
+  }, []);
+
+  const onOpenUnits = useCallback(() => {
+    if (unitsMissing.current && !unitsAsked.current) void getUsers();
+  }, [getUsers]);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const getKodePendonor = () =>
-      obtainPreferences()
-        .then((store) => {
-          const code = store.getString('Kode') ?? '';
+      requireDonorCode()
+        .then((code) => {
           setKode(code);
           debugLog(code);
         })
         .catch((error: unknown) =>
           debugLog('questionnaire:', error instanceof Error ? error.message : String(error)),
         );
-    // Only a list that arrived replaces the progress ring; a failed one leaves it (already logged).
-    const getUsers = () =>
-      requestUnits().then((list) => {
-        if (!list) return;
-        setUsers(list);
-        debugLog(`Jumlah UDD: ${list.length}`);
-        setLoading(false);
-      });
     void getKodePendonor();
     void getUsers();
-  }, []);
+  }, [getUsers]);
 
   // A step that opens shows from its header, wherever the previous one left the scroll.
   useEffect(() => {
@@ -160,10 +173,10 @@ export function Kuesioner({ metode }: { metode: string }) {
 
   const submit = async () => {
     submitting.current = true;
-    progressDialog.show(navigator);
     try {
-      const accepted = await submitRegistration({ udd, pendonor: kode, answers, metode }, new Date());
-      await progressDialog.hide();
+      const accepted = await runWithProgress(navigator, () =>
+        submitRegistration({ udd, pendonor: kode, answers, metode }, new Date()),
+      );
       // A questionnaire the donor has left meanwhile shows nothing more.
       if (!route.isOnStack()) return;
       if (accepted) showdialogA(navigator, route);
@@ -216,7 +229,13 @@ export function Kuesioner({ metode }: { metode: string }) {
                 <CircularProgress aria-label="Memuat daftar UDD" />
               </Box>
             ) : (
-              <UnitPicker users={users} fontSize={16} label={UNIT_LABEL} onPick={pickUnit} />
+              <UnitPicker
+                users={users}
+                fontSize={16}
+                label={UNIT_LABEL}
+                onPick={pickUnit}
+                onOpen={onOpenUnits}
+              />
             )}
           </Box>
           <Box sx={{ height: 20 }} />

@@ -3,7 +3,8 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
-import { asset, colors, SCREEN_W } from '../../ui/colors';
+import { colors } from '../../ui/colors';
+import { asset, DIALOG_W } from '../../ui/screen';
 import { type Navigator, useNavigator, useRoute } from '../../ui/navigator';
 import { Tombol } from '../../ui/Tombol';
 import { DialogIntro } from './DialogIntro';
@@ -38,7 +39,7 @@ function KindInfoDialog({ info }: { info: KindInfo }) {
   return (
     <Box
       sx={{
-        width: `calc(${SCREEN_W} - 80px)`,
+        width: DIALOG_W,
         height: '50vh',
         overflowY: 'auto',
         boxSizing: 'border-box',

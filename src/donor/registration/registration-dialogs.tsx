@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AlertCard } from '../../ui/BeautifulAlertDialog';
-import { asset, colors } from '../../ui/colors';
+import { colors } from '../../ui/colors';
+import { asset } from '../../ui/screen';
 import { DialogPanel } from '../../ui/DialogPanel';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { Tombol } from '../../ui/Tombol';

@@ -1,12 +1,11 @@
 import { format } from 'date-fns';
 import { debugLog } from '../../service/debug-log';
 import type { Fields } from '../../service/http';
-import { objectRequest, settle } from '../../service/object-request';
-import { AuthResponse, isSuccess } from '../../service/records';
+import { settle } from '../../service/object-request';
+import { isSuccess } from '../../service/records';
+import { daftar, log } from './api';
 import { QUESTION_COUNT } from './questions';
 
-export const REGISTRATION_PATH = '/kvr/api/postdaftardonor.php';
-export const INBOX_LOG_PATH = '/kvr/api/logdaftardonor.php';
 export const PROOF_TEXT = 'Pendaftaran donor darah berhasil';
 
 /** The form fields of answers 1 to 43; answer 44 is checked but not sent. */
@@ -99,14 +98,6 @@ export function inboxLogFields(udd: string, pendonor: string, notrans: string): 
     ['notrans', notrans],
     ['tipe', '1'],
   ];
-}
-
-export function daftar(fields: Fields): Promise<AuthResponse> {
-  return objectRequest(REGISTRATION_PATH, fields, AuthResponse.fromJSON);
-}
-
-export function log(fields: Fields): Promise<AuthResponse> {
-  return objectRequest(INBOX_LOG_PATH, fields, AuthResponse.fromJSON);
 }
 
 /**

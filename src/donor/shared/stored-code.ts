@@ -1,4 +1,4 @@
-import { obtainPreferences } from '../../platform/preferences';
+import { requireDonorCode } from '../../session';
 import type { Fields } from '../../service/http';
 
 /**
@@ -6,7 +6,5 @@ import type { Fields } from '../../service/http';
  * code the list never asks (the step fails rather than send an empty code).
  */
 export async function storedDonorCodeFields(): Promise<Fields> {
-  const code = (await obtainPreferences()).getString('Kode');
-  if (code === null) throw new Error('no donor code stored');
-  return [['KodePendonor', code]];
+  return [['KodePendonor', await requireDonorCode()]];
 }

@@ -1,5 +1,4 @@
-import { debugLog } from '../../service/debug-log';
-import { exchange, isJsonObject, parseJson, ServiceError } from '../../service/http';
+import { isJsonObject, parseJson, ServiceError } from '../../service/http';
 import { readTextRecord } from '../../service/list-request';
 import type { JsonObject } from '../../service/records';
 
@@ -19,7 +18,6 @@ export const UDDMODEL = {
 };
 
 export const UNIT_LIST_PATH = '/kvr/api/getidudd.php';
-export const UNIT_LIST_ERROR = 'Error getting users.';
 
 /** The unit list's body: a JSON array of objects, each read as a unit. */
 export function loadUsers(text: string): UDDMODEL[] {
@@ -29,21 +27,6 @@ export function loadUsers(text: string): UDDMODEL[] {
     if (!isJsonObject(item)) throw new ServiceError(`${UNIT_LIST_PATH}: a unit is not an object`);
     return UDDMODEL.fromJson(item);
   });
-}
-
-/**
- * The unit list: a GET without any header, taken only with status 200. Resolves with the units, or with
- * null after logging the failure: a form simply keeps waiting for a list that never came.
- */
-export async function requestUnits(): Promise<UDDMODEL[] | null> {
-  try {
-    const answer = await exchange('GET', UNIT_LIST_PATH);
-    if (answer.status !== 200) throw new ServiceError(`${UNIT_LIST_PATH}: status ${answer.status}`);
-    return loadUsers(answer.text);
-  } catch (error) {
-    debugLog(UNIT_LIST_ERROR, error instanceof Error ? error.message : String(error));
-    return null;
-  }
 }
 
 export const MAX_SUGGESTIONS = 5;

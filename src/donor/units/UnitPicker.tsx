@@ -31,23 +31,34 @@ export interface UnitPickerProps {
   onPick: (unit: PickableUnit) => void;
   /** Accessible name of the field (the label drawn above it). */
   label: string;
+  /** Told each time the field is opened (tapped or focused). */
+  onOpen?: () => void;
 }
 
 /**
  * Search-and-pick of a unit: typing suggests up to five units by the start of their search key; a tap on
  * one puts its id into the field and hands the unit to the form. Typing alone chooses nothing.
  */
-export const UnitPicker = memo(function UnitPicker({ users, fontSize, onPick, label }: UnitPickerProps) {
+export const UnitPicker = memo(function UnitPicker({
+  users,
+  fontSize,
+  onPick,
+  label,
+  onOpen,
+}: UnitPickerProps) {
   const [text, setText] = useState('');
   // Suggestions follow what was last typed; a pick changes the field's text but not this.
   const [typed, setTyped] = useState('');
-  const [suggestions, setSuggestions] = useState<PickableUnit[]>([]);
+  // Suggestions show while the field is open; they follow the list, so a list that arrives while the
+  // field is open shows its units at once.
+  const [listOpen, setListOpen] = useState(false);
+  const suggestions = listOpen ? suggestUnits(users, typed) : [];
   const [field, setField] = useState<HTMLInputElement | null>(null);
   const listId = useId();
 
   const pick = (unit: PickableUnit) => {
     field?.blur();
-    setSuggestions([]);
+    setListOpen(false);
     setText(unit.id);
     onPick(unit);
     debugLog(unit.id);
@@ -63,11 +74,17 @@ export const UnitPicker = memo(function UnitPicker({ users, fontSize, onPick, la
         onChange={(e) => {
           setText(e.target.value);
           setTyped(e.target.value);
-          setSuggestions(suggestUnits(users, e.target.value));
+          setListOpen(true);
         }}
-        onClick={() => setSuggestions(suggestUnits(users, typed))}
-        onFocus={() => setSuggestions(suggestUnits(users, typed))}
-        onBlur={() => setSuggestions([])}
+        onClick={() => {
+          onOpen?.();
+          setListOpen(true);
+        }}
+        onFocus={() => {
+          onOpen?.();
+          setListOpen(true);
+        }}
+        onBlur={() => setListOpen(false)}
         onKeyDown={(e) => {
           // The keyboard's done action submits nothing.
           if (e.key === 'Enter') e.preventDefault();

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadUsers, requestUnits, suggestUnits, type UDDMODEL } from './UDDMODEL';
+import { setDebugLogForTest } from '../../service/debug-log';
+import { requestUnits } from './api';
+import { loadUsers, suggestUnits, type UDDMODEL } from './UDDMODEL';
 import { UnitPicker } from './UnitPicker';
 
 const unit = (id: string | undefined, type: string | undefined, nama = `UDD ${type ?? id}`): UDDMODEL => ({
@@ -86,6 +88,7 @@ describe('unit list', () => {
     [200, '[{"id": 7}]'],
   ])('logs and yields nothing for status %i with %j', async (status, body) => {
     answering(status, body);
+    setDebugLogForTest(true);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await requestUnits()).toBeNull();
     expect(warn).toHaveBeenCalledWith('[ruvento]', 'Error getting users.', expect.any(String));

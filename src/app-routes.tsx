@@ -1,0 +1,90 @@
+import { type ComponentType, lazy } from 'react';
+import { bindScreens } from './routes';
+import { NikDialog } from './shell/national-id/NikDialog';
+import { LoginSevenPage } from './shell/login/LoginSevenPage';
+import { LogoutConfirmation } from './shell/login/LogoutConfirmation';
+import { SmartWalletOnboardingPage } from './shell/onboarding/SmartWalletOnboardingPage';
+import { GroceryHomePage } from './shell/tabs/GroceryHomePage';
+import type { TabPageProps } from './ui/tab-page';
+
+// Every screen of the app and the opener it is bound to. Screens of the road in (splash, onboarding,
+// login, tab host) are in the first bundle; the rest load on first use.
+
+/**
+ * Modules that load together on first use. An element made after they arrived is the screen itself, so a
+ * page opened from an already loaded one shows at once; before that it waits behind the route's ring.
+ */
+function group<M>(load: () => Promise<M>) {
+  let ready: M | undefined;
+  let pending: Promise<M> | undefined;
+  const get = () => {
+    pending ??= load().then(
+      (m) => (ready = m),
+      (error: unknown) => {
+        // A failed load (offline) is tried again by the next screen that needs it.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    /** A component that is stable across renders: for bodies that are rebuilt in place. */
+    lazy<P extends object>(pick: (m: M) => ComponentType<P>): ComponentType<P> {
+      return lazy(async () => ({ default: pick(await get()) }));
+    },
+    /** The screen of a new route: itself once loaded, else its stable lazy form. */
+    screen<P extends object>(lazyForm: ComponentType<P>, pick: (m: M) => ComponentType<P>, props: P) {
+      const Screen = ready ? pick(ready) : lazyForm;
+      return <Screen {...props} />;
+    },
+  };
+}
+
+// The donor's screens arrive with the donor home, so its buttons open their pages at once.
+const donor = group(() =>
+  Promise.all([
+    import('./donor/home/Homedonor'),
+    import('./donor/history/HistoriPage'),
+    import('./donor/inbox/InboxPage'),
+    import('./donor/registration/Pilihdonor'),
+  ]).then(([home, history, inbox, registration]) => ({
+    Homedonor: home.Homedonor,
+    HistoriPage: history.HistoriPage,
+    InboxPage: inbox.InboxPage,
+    Pilihdonor: registration.Pilihdonor,
+  })),
+);
+const Homedonor = donor.lazy((m) => m.Homedonor);
+const HistoriPage = donor.lazy((m) => m.HistoriPage);
+const InboxPage = donor.lazy((m) => m.InboxPage);
+const Pilihdonor = donor.lazy((m) => m.Pilihdonor);
+
+const FeedspgPage = lazy(() => import('./community/feed/FeedspgPage'));
+const BeritaPage = lazy(() => import('./community/news/BeritaPage'));
+const ChannelPage = lazy(() => import('./channel/info/ChannelPage'));
+// Most people who open the national-ID help are registered donors.
+const NewProfil = lazy(() => import('./shell/new-donor/NewProfil').then((m) => ({ default: m.NewProfil })));
+
+const TAB_PAGES = {
+  feeds: FeedspgPage,
+  home: Homedonor,
+  berita: BeritaPage,
+  channel: ChannelPage,
+} satisfies Record<string, ComponentType<TabPageProps>>;
+
+bindScreens({
+  onboarding: () => <SmartWalletOnboardingPage />,
+  login: () => <LoginSevenPage />,
+  tabHost: () => <GroceryHomePage />,
+  tabPage: (kind, props) => {
+    const Page = TAB_PAGES[kind];
+    return <Page {...props} />;
+  },
+  nationalIdHelp: (help) => <NikDialog help={help} />,
+  newProfil: (nik) => <NewProfil nik={nik} />,
+  logoutConfirmation: () => <LogoutConfirmation />,
+  donationChoice: () => donor.screen(Pilihdonor, (m) => m.Pilihdonor, {}),
+  history: () => donor.screen(HistoriPage, (m) => m.HistoriPage, {}),
+  inbox: () => donor.screen(InboxPage, (m) => m.InboxPage, {}),
+});

@@ -1,0 +1,316 @@
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import StarHalf from '@mui/icons-material/StarHalf';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { useOpeners } from '../../routes';
+import { requireDonorCode } from '../../session';
+import { photoStamp, profileRequest, userPhotoUrl } from '../../service/account';
+import { debugLog } from '../../service/debug-log';
+import { settle } from '../../service/object-request';
+import { AlertCard } from '../../ui/BeautifulAlertDialog';
+import { colors } from '../../ui/colors';
+import { ExpansionTile } from '../../ui/ExpansionTile';
+import { type Navigator, useNavigator } from '../../ui/navigator';
+import { asset } from '../../ui/screen';
+import type { TabPageProps } from '../../ui/tab-page';
+import { showBirthdayGreeting, showDonorCard } from '../card/DonorCard';
+import { FAQ } from './faq';
+import {
+  type DonorValues,
+  emptyDonorValues,
+  applyProfile,
+  isBirthday,
+  registrationGate,
+  starKinds,
+} from './home-logic';
+
+function DonorPhoto({ userfoto, stamp }: { userfoto: string; stamp: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const src = userPhotoUrl(userfoto, stamp);
+  const failed = src === null || state === 'failed';
+  return (
+    <Box
+      sx={{
+        width: 70,
+        height: 70,
+        borderRadius: '20px',
+        overflow: 'hidden',
+        bgcolor: 'white',
+        boxShadow: 4,
+        position: 'relative',
+        flex: 'none',
+      }}
+    >
+      {failed ? (
+        <img
+          src={asset('assets/images/noimage.png')}
+          alt=""
+          style={{ width: 70, height: 70, objectFit: 'cover' }}
+        />
+      ) : (
+        <>
+          {state === 'loading' && (
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <CircularProgress size={40} thickness={10} />
+            </Box>
+          )}
+          <img
+            key={src}
+            src={src}
+            alt="Foto pendonor"
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+            style={{ width: 70, height: 70, objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0 }}
+          />
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** Five stars of the donation count; display only. */
+function StarBar({ count }: { count: number | null }) {
+  const theme = useTheme();
+  const kinds = starKinds(count);
+  const full = kinds.filter((k) => k === 'full').length + kinds.filter((k) => k === 'half').length / 2;
+  return (
+    <Box role="img" aria-label={`${full} dari 5 bintang`} sx={{ display: 'flex', my: 0.25 }}>
+      {kinds.map((kind, i) => {
+        const sx = {
+          fontSize: 20,
+          mx: '1px',
+          color: kind === 'empty' ? theme.palette.action.disabled : '#FFC107',
+        };
+        if (kind === 'full') return <Star key={i} sx={sx} data-star="full" />;
+        if (kind === 'half') return <StarHalf key={i} sx={sx} data-star="half" />;
+        return <StarBorder key={i} sx={sx} data-star="empty" />;
+      })}
+    </Box>
+  );
+}
+
+function PictureButton({ image, caption, onPress }: { image: string; caption: string; onPress: () => void }) {
+  return (
+    <ButtonBase onClick={onPress} sx={{ display: 'flex', flexDirection: 'column', borderRadius: 2, p: 0.5 }}>
+      <img src={asset(image)} alt="" style={{ width: 50, height: 50 }} />
+      <Box sx={{ fontSize: 11, color: 'black', mt: 0.5 }}>{caption}</Box>
+    </ButtonBase>
+  );
+}
+
+function gateDialog(title: string, message: string, messageSize: number) {
+  return function GateRefusal({ close }: { close: () => void }) {
+    return (
+      <AlertCard
+        title={title}
+        message={message}
+        height={160}
+        circleRadius={35}
+        pictureWidth={50}
+        messageSize={messageSize}
+        buttons={[{ label: 'OK', color: colors.green, fontSize: 9, onPressed: close }]}
+      />
+    );
+  };
+}
+
+const Alertcekal = gateDialog(
+  'Peringatan!',
+  'Data Anda terblokir untuk mendaftakan donor, silahkan hubungi UDD KVR Anda',
+  10,
+);
+const Alertkembali = gateDialog('Maaf', 'Belum waktunya Anda untuk donor darah', 11);
+
+function showRefusal(navigator: Navigator, Dialog: typeof Alertcekal, label: string) {
+  const route = navigator.push(<Dialog close={() => route.close()} />, { kind: 'dialog', label });
+}
+
+const ACTIVITIES = ['2stokdarah', '2jadwalmu', '2registrasi', '2pengajuanmu'] as const;
+const ACTIVITY_LABELS: Record<(typeof ACTIVITIES)[number], string> = {
+  '2stokdarah': 'Stok Darah',
+  '2jadwalmu': 'Jadwal Donor',
+  '2registrasi': 'Daftar Donor',
+  '2pengajuanmu': 'Pengajuan Mobil Unit',
+};
+
+/** The donor's hub: profile header, donor card, history, inbox, logout, activities and the FAQ. */
+export function Homedonor(_props: TabPageProps) {
+  const navigator = useNavigator();
+  const open = useOpeners();
+  const [kode, setKode] = useState('');
+  const [donor, setDonor] = useState<DonorValues | null>(null);
+  const [stamp] = useState(() => photoStamp());
+  const started = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    // The profile is fetched once per donor home, also when a development double run repeats the effect.
+    if (!started.current) {
+      started.current = true;
+      void requireDonorCode()
+        .then(async (code) => {
+          setKode(code);
+          const profil = await settle(profileRequest(code));
+          if (!profil || !alive.current) return;
+          setDonor(applyProfile(code, profil));
+          if (isBirthday(profil.TglLhr, new Date())) showBirthdayGreeting(navigator);
+        })
+        .catch((error: unknown) =>
+          debugLog('donor home:', error instanceof Error ? error.message : String(error)),
+        );
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [navigator]);
+
+  const values = donor ?? emptyDonorValues(kode);
+
+  const verifikasidonor = () => {
+    switch (registrationGate(donor, new Date())) {
+      case 'blocked':
+        showRefusal(navigator, Alertcekal, 'Peringatan!');
+        break;
+      case 'notYet':
+        showRefusal(navigator, Alertkembali, 'Maaf');
+        break;
+      case 'go':
+        open.openDonationChoice();
+        break;
+      case 'wait':
+        break;
+    }
+  };
+
+  const activity = (name: (typeof ACTIVITIES)[number]) =>
+    name === '2registrasi' ? verifikasidonor : () => {};
+
+  return (
+    <Box
+      data-testid="homedonor-page"
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        backgroundImage: `url(${asset('assets/images/white.png')})`,
+        backgroundSize: 'cover',
+      }}
+    >
+      <Box sx={{ position: 'relative', minHeight: 260 }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: 140,
+            background: `linear-gradient(135deg, black, ${colors.red}, black)`,
+            borderRadius: '0 0 10px 10px',
+            boxShadow: '0 4px 10px rgba(0,0,0,0.3)',
+          }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 50,
+            left: 16,
+            right: 16,
+            display: 'flex',
+            gap: 2,
+            alignItems: 'center',
+          }}
+        >
+          <DonorPhoto userfoto={values.userfoto} stamp={stamp} />
+          <Box sx={{ color: 'white', minWidth: 0 }}>
+            <Box component="h1" sx={{ m: 0, fontSize: 16, fontWeight: 'bold', overflowWrap: 'anywhere' }}>
+              {values.nama}
+            </Box>
+            <StarBar count={values.count} />
+            <Box
+              sx={{ fontSize: 14, fontWeight: 'bold', whiteSpace: 'pre-wrap' }}
+            >{`Saya Donor ${values.jumDonor} Kali`}</Box>
+          </Box>
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 170,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          <PictureButton
+            image="assets/images/24kartu.png"
+            caption="Kartu Donor"
+            onPress={() => showDonorCard(navigator, values)}
+          />
+          <PictureButton
+            image="assets/images/24histori.png"
+            caption="Rekam Medis"
+            onPress={open.openHistory}
+          />
+          <PictureButton image="assets/images/24inbox.png" caption="Kotak Pesan" onPress={open.openInbox} />
+          {/* Opens the profile editing once that screen exists. */}
+          <PictureButton image="assets/images/24editprofil.png" caption="Edit Profil" onPress={() => {}} />
+          <PictureButton image="assets/images/24logout.png" caption="Logout" onPress={open.logout} />
+        </Box>
+      </Box>
+      <Box sx={{ px: 1.5 }}>
+        <Box component="h2" sx={{ color: 'black', fontWeight: 'bold', fontSize: 18, my: 1 }}>
+          Kegiatan Donor
+        </Box>
+        {ACTIVITIES.map((name) => (
+          <ButtonBase
+            key={name}
+            onClick={activity(name)}
+            // As wide as the screen: out past the section's side margins.
+            sx={{ display: 'block', width: 'calc(100% + 24px)', mx: -1.5, mb: 1 }}
+          >
+            <img
+              src={asset(`assets/images/${name}.png`)}
+              alt={ACTIVITY_LABELS[name]}
+              style={{ width: '100%', display: 'block' }}
+            />
+          </ButtonBase>
+        ))}
+        <Box component="h2" sx={{ color: 'black', fontWeight: 'bold', fontSize: 18, my: 1 }}>
+          FAQ
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {FAQ.map((entry) => (
+            <ExpansionTile
+              key={entry.question}
+              backgroundColor="white"
+              title={
+                <Box sx={{ fontWeight: 'bold', color: 'white', whiteSpace: 'pre-wrap' }}>
+                  {entry.question}
+                </Box>
+              }
+            >
+              <Box
+                sx={{ m: '10px', bgcolor: 'white', height: entry.height, overflowY: 'auto', fontSize: 14 }}
+              >
+                {entry.answer}
+              </Box>
+            </ExpansionTile>
+          ))}
+        </Box>
+        <Box sx={{ height: 20 }} />
+      </Box>
+    </Box>
+  );
+}

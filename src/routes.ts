@@ -1,0 +1,87 @@
+import { type ReactNode, useMemo } from 'react';
+import { type Navigator, type RouteHandle, type RouteOptions, useNavigator } from './ui/navigator';
+import type { SharedText } from './ui/shared-text';
+import type { TabPageProps } from './ui/tab-page';
+
+// The openers: the only way one room opens another room's screens. Each screen is bound to its opener
+// once, in app-routes.tsx, which is also the index of every screen of the app.
+
+/** Where an opened screen goes: pushed on top (the default), in place of a route, or as the only page. */
+export interface Placement {
+  /** The route the new screen takes the place of (where it stands). */
+  replacing?: RouteHandle;
+  /** Clears the stack: the new screen is the only route left. */
+  alone?: boolean;
+}
+
+/** What the national-ID help uses of the login page: its two texts and its donor-code field. */
+export interface NationalIdHelp {
+  nik: SharedText;
+  phone: SharedText;
+  setCode: (code: string) => void;
+}
+
+export type TabKind = 'feeds' | 'home' | 'berita' | 'channel';
+
+/** The screens behind the openers, as app-routes.tsx binds them. */
+export interface Screens {
+  onboarding(): ReactNode;
+  login(): ReactNode;
+  tabHost(): ReactNode;
+  tabPage(kind: TabKind, props: TabPageProps): ReactNode;
+  nationalIdHelp(help: NationalIdHelp): ReactNode;
+  newProfil(nik: string): ReactNode;
+  logoutConfirmation(): ReactNode;
+  donationChoice(): ReactNode;
+  history(): ReactNode;
+  inbox(): ReactNode;
+}
+
+let screens: Screens | null = null;
+
+export function bindScreens(bound: Screens): void {
+  screens = bound;
+}
+
+function bound(): Screens {
+  if (!screens) throw new Error('no screens are bound: app-routes must be imported first');
+  return screens;
+}
+
+function place(navigator: Navigator, element: ReactNode, at: Placement = {}, options?: RouteOptions) {
+  if (at.alone) return navigator.clearAndPush(element, options);
+  if (at.replacing) return navigator.replaceRoute(at.replacing, element, options);
+  return navigator.push(element, options);
+}
+
+/** The openers acting on one navigator. */
+export function openersOn(navigator: Navigator) {
+  return {
+    openOnboarding: (at?: Placement) => place(navigator, bound().onboarding(), at),
+    openLogin: (at?: Placement) => place(navigator, bound().login(), at),
+    openTabHost: (at?: Placement) => place(navigator, bound().tabHost(), at),
+    /** The national-ID dialog over the login page; it shows the texts typed before. */
+    openNationalIdHelp: (help: NationalIdHelp) =>
+      place(navigator, bound().nationalIdHelp(help), {}, { kind: 'dialog', label: 'NIK/KTP' }),
+    openNewProfil: (nik: string) => place(navigator, bound().newProfil(nik)),
+    /** The logout confirmation, whose "Lanjut" clears the store and shows the login page. */
+    logout: () =>
+      place(navigator, bound().logoutConfirmation(), {}, { kind: 'dialog', label: 'Peringatan!' }),
+    openDonationChoice: () => place(navigator, bound().donationChoice()),
+    openHistory: () => place(navigator, bound().history()),
+    openInbox: () => place(navigator, bound().inbox()),
+  };
+}
+
+export type Openers = ReturnType<typeof openersOn>;
+
+/** The openers acting on the navigator this screen is drawn in. */
+export function useOpeners(): Openers {
+  const navigator = useNavigator();
+  return useMemo(() => openersOn(navigator), [navigator]);
+}
+
+/** The body of the tab host for one tab. */
+export function tabPage(kind: TabKind, props: TabPageProps): ReactNode {
+  return bound().tabPage(kind, props);
+}

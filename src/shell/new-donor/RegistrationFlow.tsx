@@ -1,0 +1,110 @@
+import { type Openers, openersOn } from '../../routes';
+import { signIn } from '../../session';
+import { loginRequest, nationalIdLookup } from '../../service/account';
+import { debugLog } from '../../service/debug-log';
+import { settle } from '../../service/object-request';
+import { isSuccess } from '../../service/records';
+import type { Navigator } from '../../ui/navigator';
+import { PROGRESS_WAIT_MS, runWithProgress } from '../../ui/progress/run-with-progress';
+import { keepRegistered, type RegisteredDonor } from '../registered-donor/RegisteredDonorCard';
+import { login } from './api';
+import { RegisteredDataDialog } from './RegisteredDataDialog';
+import { RegistrationConfirmation } from './RegistrationConfirmation';
+import { RegistrationFailedDialog } from './RegistrationFailedDialog';
+import { registrationFields, type RegistrationValues } from './registration-values';
+import { UpdateDataDialog } from './UpdateDataDialog';
+
+/**
+ * The registration of a new donor from its confirmation to the automatic login: one per registration
+ * screen, holding the registered donor from the lookup until the screen ends.
+ */
+export class RegistrationFlow {
+  /** Set from "OK" until the flow has ended, so a second press sends nothing meanwhile. */
+  private busy = false;
+  registered: RegisteredDonor | null = null;
+
+  private readonly open: Openers;
+
+  constructor(private readonly navigator: Navigator) {
+    this.open = openersOn(navigator);
+  }
+
+  openAlertBox(values: RegistrationValues): void {
+    this.navigator.push(<RegistrationConfirmation onOk={() => void this.postEditProfile(values)} />, {
+      kind: 'dialog',
+      label: 'Peringatan!',
+    });
+  }
+
+  async postEditProfile(values: RegistrationValues): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const answer = await runWithProgress(this.navigator, () => login(registrationFields(values)), {
+        // Only an accepted registration keeps the dialog up for the pause.
+        waitMs: (a) => (isSuccess(a) ? PROGRESS_WAIT_MS : 0),
+      });
+      if (!answer) return;
+      if (!isSuccess(answer)) {
+        this.Gagaldialog();
+        return;
+      }
+      debugLog('registration accepted');
+      // The donor is looked up by the number that was registered.
+      await this.ambilktp(values.NoKTP);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  Gagaldialog(): void {
+    this.navigator.push(<RegistrationFailedDialog />, { kind: 'dialog', label: 'Peringatan!' });
+  }
+
+  async ambilktp(nik: string): Promise<void> {
+    const profil = await runWithProgress(
+      this.navigator,
+      async () => {
+        const found = await nationalIdLookup(nik);
+        this.registered = keepRegistered(found);
+        debugLog('registered donor looked up');
+        return found;
+      },
+      { waitMs: PROGRESS_WAIT_MS },
+    );
+    if (profil) this.showdataKTP();
+  }
+
+  showdataKTP(): void {
+    const donor = this.registered;
+    if (!donor) return;
+    this.navigator.push(<RegisteredDataDialog donor={donor} onLogin={() => void this.postParams2()} />, {
+      kind: 'dialog',
+      label: 'Anda Sudah Terdaftar',
+    });
+  }
+
+  /** Logs in with the code and phone that the server gave back, not those of the form. */
+  async postParams2(): Promise<void> {
+    const donor = this.registered;
+    if (!donor) return;
+    const answer = await settle(loginRequest(donor.Kode, donor.telp2));
+    if (!answer) return;
+    if (isSuccess(answer)) {
+      // The store is asked for before any page of the new tab host asks, so those pages read the code.
+      this.simpanpref(donor.Kode);
+      this.open.openTabHost({ alone: true });
+    } else {
+      this.alertDialog();
+    }
+  }
+
+  /** Only `Kode`: this login writes no `isLogin` and registers no push device. */
+  simpanpref(kode: string): void {
+    signIn(kode, { remember: false });
+  }
+
+  alertDialog(): void {
+    this.navigator.push(<UpdateDataDialog />, { kind: 'dialog', label: 'Peringatan!' });
+  }
+}

@@ -1,0 +1,12 @@
+// Where pictures come from and how wide the screen is: the two facts every screen sizes itself by.
+
+/** Public asset address, relative so the same bundle works on phones and under any web path. */
+export function asset(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
+}
+
+/** The screen width as CSS: the viewport, at most the app's phone-sized column. */
+export const SCREEN_W = 'min(100vw, var(--app-width))';
+
+/** Dialog boxes are sized from the screen's width, as on the phone: 40 free at each side. */
+export const DIALOG_W = `calc(${SCREEN_W} - 80px)`;

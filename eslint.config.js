@@ -1,7 +1,47 @@
 import js from '@eslint/js';
+import { readdirSync } from 'node:fs';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The house's direction of imports. A room is a feature folder of a subsystem (src/shell/login,
+// src/donor/history, ...). A room imports its own files, the folders its subsystem shares (below), and
+// what lies beneath every room: routes.ts (the openers), session.ts, settings.ts, ui/, service/ and
+// platform/. Nothing imports app-routes.tsx or main.tsx but the start-up.
+const SUBSYSTEMS = ['shell', 'donor', 'community', 'channel'];
+/** Parts a subsystem's rooms share: they open no screen and hold no route. */
+const SHARED = { shell: ['registered-donor'], donor: ['shared', 'units'] };
+const BENEATH = ['./routes.ts', './session.ts', './settings.ts', './ui', './service', './platform'];
+
+const folders = (path) => {
+  try {
+    return readdirSync(path, { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name);
+  } catch {
+    return [];
+  }
+};
+
+const roomZones = SUBSYSTEMS.flatMap((subsystem) =>
+  folders(`src/${subsystem}`).map((room) => ({
+    target: `./src/${subsystem}/${room}`,
+    from: './src',
+    except: [
+      ...new Set([`./${subsystem}/${room}`, ...(SHARED[subsystem] ?? []).map((s) => `./${subsystem}/${s}`)]),
+      ...BENEATH,
+    ],
+    message: 'a room opens other rooms through routes.ts and shares only what lies beneath the rooms',
+  })),
+);
+
+const beneathZones = ['ui', 'service', 'platform'].map((layer) => ({
+  target: `./src/${layer}`,
+  from: './src',
+  except: ['./ui', './service', './platform', './settings.ts'],
+  message: 'what lies beneath the rooms never reaches up into them',
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -9,11 +49,42 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...roomZones, ...beneathZones] }],
+    },
+  },
+  {
+    // The preference store is opened by session.ts alone (the platform layer and test support aside).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/session.ts', 'src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/preferences'],
+              message: 'the stored login and every stored key are read and written through session.ts',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -17,7 +17,7 @@ import { ExpansionTile } from '../../ui/ExpansionTile';
 import { type Navigator, useNavigator } from '../../ui/navigator';
 import { asset } from '../../ui/screen';
 import type { TabPageProps } from '../../ui/tab-page';
-import { showBirthdayGreeting, showDonorCard } from '../card/DonorCard';
+import { showBirthdayGreeting, showDonorCard } from './DonorCard';
 import { FAQ } from './faq';
 import {
   type DonorValues,

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { asset, DIALOG_W, SCREEN_W } from '../../ui/screen';
 import { Code128, QrCode } from '../../ui/codes';
 import type { Navigator } from '../../ui/navigator';
-import { cardBackground, type DonorValues } from '../home/home-logic';
+import { cardBackground, type DonorValues } from './home-logic';
 
 /** The narrowest bar of the card's barcode: the screen width divided by 315. */
 function barWidth(): number {

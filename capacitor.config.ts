@@ -1,4 +1,4 @@
-// Configuration of the Android and iOS shells (made with the Capacitor CLI on a machine with Node 22+).
+// Configuration of the Android and iOS shells in android/ and ios/ (`npm run shells` syncs them).
 interface ShellConfig {
   appId: string;
   appName: string;
@@ -12,7 +12,9 @@ const config: ShellConfig = {
   webDir: 'dist',
   plugins: {
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
-    CapacitorHttp: { enabled: true },
+    // Requests to the donor service call the native HTTP layer themselves (src/service/transport.ts):
+    // the globally patched fetch would ignore the time-out and decode every body as UTF-8.
+    CapacitorHttp: { enabled: false },
   },
 };
 

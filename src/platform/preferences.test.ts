@@ -1,25 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type PreferenceBackend, PreferenceStore } from './preferences';
-
-function memoryBackend(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const log: string[] = [];
-  const backend: PreferenceBackend = {
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => {
-      log.push(`set ${key}`);
-      data.set(key, value);
-    },
-    remove: async (key) => {
-      data.delete(key);
-    },
-    clear: async () => {
-      log.push('clear');
-      data.clear();
-    },
-  };
-  return { backend, data, log };
-}
+import { memoryBackend } from '../test/memory-preferences';
+import { PreferenceStore } from './preferences';
 
 describe('preference store', () => {
   it('loads only the known keys and reads isLogin as a truth value or none', async () => {

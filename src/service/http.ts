@@ -1,5 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { settings } from '../settings';
-import { decodeBody } from './charset';
+import { platformTransport, TimeoutError, type Transport } from './transport';
 
 /** Form fields in the order they are sent. */
 export type Fields = ReadonlyArray<readonly [string, string]>;
@@ -35,6 +36,13 @@ export function statusPasses(status: number): boolean {
 
 export const ACCEPT_JSON = { Accept: 'application/json' } as const;
 
+let transport: Transport = platformTransport(Capacitor.isNativePlatform(), () => Capacitor.getPlatform());
+
+/** Tests exchange through a transport of their own; `null` puts back the platform's. */
+export function setTransportForTest(replacement: Transport | null): void {
+  transport = replacement ?? platformTransport(Capacitor.isNativePlatform(), () => Capacitor.getPlatform());
+}
+
 /**
  * One exchange with the donor web service. The body is decoded by the answer's charset; a transport
  * error, an invalid header value or the time-out becomes a ServiceError.
@@ -44,21 +52,19 @@ export async function exchange(
   path: string,
   options: { fields?: Fields; headers?: Record<string, string>; timeoutMs?: number } = {},
 ): Promise<Answer> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   try {
-    const init: RequestInit = { method, headers: options.headers, signal: controller.signal };
-    if (options.fields) init.body = formBody(options.fields);
-    const response = await fetch(serviceUrl(path), init);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
+    return await transport({
+      method,
+      url: serviceUrl(path),
+      headers: options.headers,
+      body: options.fields ? formBody(options.fields) : undefined,
+      timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    });
   } catch (error) {
-    if (controller.signal.aborted) throw new ServiceError(`${path}: no answer within the time-out`);
+    if (error instanceof TimeoutError) throw new ServiceError(`${path}: no answer within the time-out`);
     throw new ServiceError(`${path}: ${error instanceof Error ? error.message : String(error)}`, {
       cause: error,
     });
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -152,6 +152,9 @@ describe('user photo address', () => {
   it('joins folder, encoded name and stamp', () => {
     expect(userPhotoUrl('12345.jpg', 'S')).toBe('/kvr/image/12345.jpg?v=S');
     expect(userPhotoUrl('a b/../c.jpg', 'S')).toBe('/kvr/image/a%20b%2F..%2Fc.jpg?v=S');
+    // A name that names no file asks for nothing: the no-image picture shows.
+    expect(userPhotoUrl('', 'S')).toBeNull();
+    expect(userPhotoUrl('-', 'S')).toBeNull();
   });
 
   it('stamps differ between two openings', () => {

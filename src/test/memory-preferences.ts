@@ -12,7 +12,6 @@ export function memoryBackend(initial: Record<string, string> = {}) {
       return Promise.resolve();
     },
     remove: (key) => {
-      log.push(`remove ${key}`);
       data.delete(key);
       return Promise.resolve();
     },

@@ -120,3 +120,34 @@ test('back from the questionnaire returns to the donor home', async ({ page }) =
   await expect(page.getByTestId('homedonor-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'PILIH METODE DONOR' })).toHaveCount(0);
 });
+
+test('a failed unit list leaves the unit field usable: opening it asks again', async ({ page, request }) => {
+  await openHome(page);
+  await fault(request, { path: '/kvr/api/getidudd.php', status: 500, times: 'once' });
+  await openQuestionnaire(page, 'Daftar Donor Biasa');
+  const field = shownStep(page).getByRole('combobox', { name: 'Pilih Lokasi Donor' });
+  await expect(field).toBeVisible();
+  await expect(shownStep(page).getByRole('progressbar')).toHaveCount(0);
+  await field.click();
+  await field.pressSequentially('kota band');
+  await page.getByRole('option', { name: 'UDD KVR Kota Bandung' }).click();
+  await expect(field).toHaveValue('1');
+  expect(await journal(request, '/kvr/api/getidudd.php')).toHaveLength(2);
+
+  // The same after a dropped connection.
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  let dropped = false;
+  await page.route('**/kvr/api/getidudd.php', async (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    await route.abort('connectionreset');
+  });
+  await openQuestionnaire(page, 'Donor Apheresis');
+  const again = shownStep(page).getByRole('combobox', { name: 'Pilih Lokasi Donor' });
+  await expect(again).toBeVisible();
+  await again.click();
+  await again.pressSequentially('kota band');
+  await page.getByRole('option', { name: 'UDD KVR Kota Bandung' }).click();
+  await expect(again).toHaveValue('1');
+  expect(dropped).toBe(true);
+});

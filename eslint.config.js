@@ -10,10 +10,11 @@ import tseslint from 'typescript-eslint';
 // what lies beneath every room: routes.ts (the openers), session.ts, settings.ts, ui/, service/ and
 // platform/. Nothing imports app-routes.tsx or main.tsx but the start-up.
 const SUBSYSTEMS = ['shell', 'donor', 'community', 'channel'];
-/** Parts a subsystem's rooms share: they open no screen and hold no route. */
+/** @type {Record<string, string[]>} Parts a subsystem's rooms share: they open no screen and hold no route. */
 const SHARED = { shell: ['registered-donor'], donor: ['shared', 'units'] };
 const BENEATH = ['./routes.ts', './session.ts', './settings.ts', './ui', './service', './platform'];
 
+/** @param {string} path */
 const folders = (path) => {
   try {
     return readdirSync(path, { withFileTypes: true })

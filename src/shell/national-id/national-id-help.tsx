@@ -2,7 +2,7 @@ import type { NationalIdHelp } from '../../routes';
 import { nationalIdLookup } from '../../service/account';
 import type { Profil } from '../../service/records';
 import { isSuccess } from '../../service/records';
-import { charCount } from '../../ui/form';
+import { charCount } from '../../ui/form/char-count';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { PROGRESS_WAIT_MS, runWithProgress } from '../../ui/progress/run-with-progress';
 import { keepRegistered, type RegisteredDonor } from '../registered-donor/RegisteredDonorCard';

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 
 const CLI = '@capacitor/cli@8.6.3';
 
+/** @param {string} command @param {string[]} args */
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', shell: process.platform === 'win32' });
   if (result.status !== 0) process.exit(result.status ?? 1);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { obtainPreferences, resetPreferencesForTest } from '../../platform/preferences';
-import { Navigator, NavigatorHost } from '../../ui/navigator';
+import { renderWithNavigator } from '../../test/render';
 import { openersOn } from '../../routes';
 
 beforeEach(() => {
@@ -13,12 +13,8 @@ beforeEach(() => {
 afterEach(() => resetPreferencesForTest());
 
 function hostWithLogout() {
-  const nav = new Navigator();
-  render(<NavigatorHost navigator={nav} />);
-  act(() => {
-    nav.push(<p>tab host</p>);
-    openersOn(nav).logout();
-  });
+  const { nav } = renderWithNavigator(<p>tab host</p>);
+  act(() => void openersOn(nav).logout());
   return nav;
 }
 

@@ -1,6 +1,5 @@
-import type { InitialStep } from '../../ui/ServerListPage';
-import { storedDonorCodeFields } from '../shared/stored-code';
+import { donorListStep } from '../shared/stored-code';
 
 /** The donor's messages and proofs: a list request with the stored donor code. */
 export const INBOX_PATH = '/kvr/api/getinbox.php';
-export const inboxStep: InitialStep = { read: storedDonorCodeFields, fetchInUpdate: true };
+export const inboxStep = donorListStep;

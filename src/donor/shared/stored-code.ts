@@ -1,5 +1,6 @@
 import { requireDonorCode } from '../../session';
 import type { Fields } from '../../service/http';
+import type { InitialStep } from '../../ui/ServerListPage';
 
 /**
  * The request values of the donor's own lists: the stored donor code as `KodePendonor`. Without a stored
@@ -8,3 +9,6 @@ import type { Fields } from '../../service/http';
 export async function storedDonorCodeFields(): Promise<Fields> {
   return [['KodePendonor', await requireDonorCode()]];
 }
+
+/** The initial step of the donor's own list pages: read the code, then ask (also from the step itself). */
+export const donorListStep: InitialStep = { read: storedDonorCodeFields, fetchInUpdate: true };

@@ -64,6 +64,8 @@ const FeedspgPage = lazy(() => import('./community/feed/FeedspgPage'));
 const BeritaPage = lazy(() => import('./community/news/BeritaPage'));
 const ChannelPage = lazy(() => import('./channel/info/ChannelPage'));
 // Most people who open the national-ID help are registered donors.
+const EditProfil = lazy(() => import('./shell/profile/EditProfil').then((m) => ({ default: m.EditProfil })));
+const Mail = lazy(() => import('./shell/feedback/Mail').then((m) => ({ default: m.Mail })));
 const NewProfil = lazy(() => import('./shell/new-donor/NewProfil').then((m) => ({ default: m.NewProfil })));
 
 const TAB_PAGES = {
@@ -87,4 +89,6 @@ bindScreens({
   donationChoice: () => donor.screen(Pilihdonor, (m) => m.Pilihdonor, {}),
   history: () => donor.screen(HistoriPage, (m) => m.HistoriPage, {}),
   inbox: () => donor.screen(InboxPage, (m) => m.InboxPage, {}),
+  editProfil: () => <EditProfil />,
+  feedback: () => <Mail />,
 });

@@ -35,6 +35,8 @@ export interface Screens {
   donationChoice(): ReactNode;
   history(): ReactNode;
   inbox(): ReactNode;
+  editProfil(): ReactNode;
+  feedback(): ReactNode;
 }
 
 let screens: Screens | null = null;
@@ -70,6 +72,10 @@ export function openersOn(navigator: Navigator) {
     openDonationChoice: () => place(navigator, bound().donationChoice()),
     openHistory: () => place(navigator, bound().history()),
     openInbox: () => place(navigator, bound().inbox()),
+    /** Profile editing; its route closes with true once the update has been stored. */
+    openEditProfil: () => place(navigator, bound().editProfil()) as RouteHandle<boolean>,
+    /** The feedback mail screen, in place of the dialog that offers it. */
+    openFeedback: (at?: Placement) => place(navigator, bound().feedback(), at),
   };
 }
 

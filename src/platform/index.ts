@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import { capacitorFiles, type FilesPort, memoryFiles } from './files';
 import { capacitorLauncher, fakeLauncher, type LauncherPort, webLauncher } from './launcher';
+import { capacitorMail, fakeMail, type MailPort, webMail } from './mail';
+import { capacitorPicker, fakePicker, type PickerPort, webPicker } from './picker';
 import { capacitorPush, fakePush, type PushPort, webPush } from './push';
 import { Recorder } from './recorder';
 import { capacitorScanner, fakeScanner, type ScannerPort, webScanner } from './scanner';
@@ -8,6 +11,9 @@ export interface Platform {
   push: PushPort;
   scanner: ScannerPort;
   launcher: LauncherPort;
+  files: FilesPort;
+  picker: PickerPort;
+  mail: MailPort;
 }
 
 declare global {
@@ -17,7 +23,15 @@ declare global {
 }
 
 export function fakePlatform(recorder: Recorder): Platform {
-  return { push: fakePush(recorder), scanner: fakeScanner(recorder), launcher: fakeLauncher(recorder) };
+  const files = memoryFiles();
+  return {
+    push: fakePush(recorder),
+    scanner: fakeScanner(recorder),
+    launcher: fakeLauncher(recorder),
+    files,
+    picker: fakePicker(recorder, files),
+    mail: fakeMail(recorder),
+  };
 }
 
 function choosePlatform(): Platform {
@@ -28,9 +42,25 @@ function choosePlatform(): Platform {
     return fakePlatform(recorder);
   }
   if (Capacitor.isNativePlatform()) {
-    return { push: capacitorPush(), scanner: capacitorScanner(), launcher: capacitorLauncher() };
+    const files = capacitorFiles();
+    return {
+      push: capacitorPush(),
+      scanner: capacitorScanner(),
+      launcher: capacitorLauncher(),
+      files,
+      picker: capacitorPicker(files),
+      mail: capacitorMail(),
+    };
   }
-  return { push: webPush(), scanner: webScanner(), launcher: webLauncher() };
+  const files = memoryFiles();
+  return {
+    push: webPush(),
+    scanner: webScanner(),
+    launcher: webLauncher(),
+    files,
+    picker: webPicker(files),
+    mail: webMail(),
+  };
 }
 
 export const platform: Platform = choosePlatform();

@@ -35,10 +35,16 @@ export class Recorder {
   }
 }
 
-/** A scripted value `{ reject: "..." }` makes the faked call fail with that message. */
+/**
+ * A scripted value `{ reject: "..." }` makes the faked call fail with that message, and with `code` as
+ * the error's code where one is given (as a platform error carries it).
+ */
 export function scriptedResult<T>(value: unknown): Promise<T> {
   if (typeof value === 'object' && value !== null && 'reject' in value) {
-    return Promise.reject(new Error(String((value as { reject: unknown }).reject)));
+    const { reject, code } = value as { reject: unknown; code?: unknown };
+    const error = new Error(String(reject)) as Error & { code?: string };
+    if (code !== undefined) error.code = String(code);
+    return Promise.reject(error);
   }
   return Promise.resolve(value as T);
 }

@@ -6,15 +6,18 @@ export interface TombolProps {
   color: string;
   children: ReactNode;
   fullWidth?: boolean;
+  /** Accessible name, for a button that shows only an icon. */
+  ariaLabel?: string;
 }
 
 /** The app's standard raised button: its background is the given colour in every state. */
-export function Tombol({ onPressed, color, children, fullWidth }: TombolProps) {
+export function Tombol({ onPressed, color, children, fullWidth, ariaLabel }: TombolProps) {
   return (
     <Button
       variant="contained"
       onClick={onPressed}
       fullWidth={fullWidth}
+      aria-label={ariaLabel}
       sx={{
         bgcolor: color,
         '&:hover, &:active, &:focus-visible, &.Mui-disabled': { bgcolor: color },

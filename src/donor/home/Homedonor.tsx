@@ -3,12 +3,12 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import StarHalf from '@mui/icons-material/StarHalf';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useOpeners } from '../../routes';
 import { requireDonorCode } from '../../session';
 import { photoStamp, profileRequest, userPhotoUrl } from '../../service/account';
+import { DonorPhoto } from '../../ui/DonorPhoto';
 import { debugLog } from '../../service/debug-log';
 import { settle } from '../../service/object-request';
 import { AlertCard } from '../../ui/BeautifulAlertDialog';
@@ -27,58 +27,6 @@ import {
   registrationGate,
   starKinds,
 } from './home-logic';
-
-function DonorPhoto({ userfoto, stamp }: { userfoto: string; stamp: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const src = userPhotoUrl(userfoto, stamp);
-  const failed = src === null || state === 'failed';
-  return (
-    <Box
-      sx={{
-        width: 70,
-        height: 70,
-        borderRadius: '20px',
-        overflow: 'hidden',
-        bgcolor: 'white',
-        boxShadow: 4,
-        position: 'relative',
-        flex: 'none',
-      }}
-    >
-      {failed ? (
-        <img
-          src={asset('assets/images/noimage.png')}
-          alt=""
-          style={{ width: 70, height: 70, objectFit: 'cover' }}
-        />
-      ) : (
-        <>
-          {state === 'loading' && (
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <CircularProgress size={40} thickness={10} />
-            </Box>
-          )}
-          <img
-            key={src}
-            src={src}
-            alt="Foto pendonor"
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
-            style={{ width: 70, height: 70, objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0 }}
-          />
-        </>
-      )}
-    </Box>
-  );
-}
 
 /** Five stars of the donation count; display only. */
 function StarBar({ count }: { count: number | null }) {
@@ -232,7 +180,7 @@ export function Homedonor(_props: TabPageProps) {
             alignItems: 'center',
           }}
         >
-          <DonorPhoto userfoto={values.userfoto} stamp={stamp} />
+          <DonorPhoto src={userPhotoUrl(values.userfoto, stamp)} size={70} radius={20} shadow={4} />
           <Box sx={{ color: 'white', minWidth: 0 }}>
             <Box component="h1" sx={{ m: 0, fontSize: 16, fontWeight: 'bold', overflowWrap: 'anywhere' }}>
               {values.nama}
@@ -265,7 +213,11 @@ export function Homedonor(_props: TabPageProps) {
           />
           <PictureButton image="assets/images/24inbox.png" caption="Kotak Pesan" onPress={open.openInbox} />
           {/* Opens the profile editing once that screen exists. */}
-          <PictureButton image="assets/images/24editprofil.png" caption="Edit Profil" onPress={() => {}} />
+          <PictureButton
+            image="assets/images/24editprofil.png"
+            caption="Edit Profil"
+            onPress={() => open.openEditProfil()}
+          />
           <PictureButton image="assets/images/24logout.png" caption="Logout" onPress={open.logout} />
         </Box>
       </Box>

@@ -4,7 +4,8 @@ import { Navigator, NavigatorHost } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
 import { clampDay } from '../../ui/date-picker';
 import { fakeService } from '../../test/fake-service';
-import { BIRTH_DATE_RANGE, birthDateText, cekJawab, NewProfil } from './NewProfil';
+import { BIRTH_DATE_RANGE, birthDateText } from '../donor-form/options';
+import { cekJawab, NewProfil } from './NewProfil';
 import type { RegistrationValues } from './registration-values';
 
 const NIK = '3273014512000001';

@@ -16,52 +16,18 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { debugLog } from '../../service/debug-log';
 import { REGION_LEVELS, type RegionLevel } from '../../service/regions';
 import { colors } from '../../ui/colors';
-import { type DateRange, showDatePicker } from '../../ui/date-picker';
+import { showDatePicker } from '../../ui/date-picker';
 import { charCount, Choice, Field, LabelRow, TextDropdown } from '../../ui/form';
 import { showMessageDialog } from '../../ui/message-dialog';
 import { useNavigator } from '../../ui/navigator';
 import { RegionDropdown, useRegionChain } from '../../ui/RegionChain';
 import { StandardAppBar } from '../../ui/StandardAppBar';
+import { BIRTH_DATE_RANGE, birthDateText, GENDERS, MARITAL, OCCUPATIONS } from '../donor-form/options';
 import { RegistrationFlow } from './RegistrationFlow';
 import type { RegistrationValues } from './registration-values';
 
-/** A gender option. */
-export interface Jkel {
-  text: string;
-  index: number;
-}
-
-/** A marital-status option. */
-export interface Menikah {
-  text: string;
-  index: number;
-}
-
-const GENDERS: readonly Jkel[] = [
-  { text: 'Laki-laki', index: 0 },
-  { text: 'Perempuan', index: 1 },
-];
-
-const MARITAL: readonly Menikah[] = [
-  { text: 'Belum Menikah', index: 0 },
-  { text: 'Sudah Menikah', index: 1 },
-];
-
 const BLOOD_GROUPS = ['A', 'B', 'O', 'AB'] as const;
 const RHESUS = ['+', '-'] as const;
-const OCCUPATIONS = [
-  'BUMN',
-  'MAHASISWA',
-  'PEDAGANG',
-  'PEG. NEGERI',
-  'PEG. SWASTA',
-  'PELAJAR',
-  'PETANI / BURUH',
-  'POLRI',
-  'TNI',
-  'WIRASWASTA',
-  'LAIN - LAIN',
-] as const;
 
 const REGION_LABELS: Record<RegionLevel, string> = {
   0: 'Pilih Provinsi *',
@@ -69,16 +35,6 @@ const REGION_LABELS: Record<RegionLevel, string> = {
   2: 'Pilih Kecamatan *',
   3: 'Pilih Kelurahan *',
 };
-
-export const BIRTH_DATE_RANGE: DateRange = {
-  first: new Date(1945, 0, 1),
-  last: new Date(2022, 11, 31),
-};
-
-/** Year, month and day joined by "-", without leading zeros (5 March 1945 is 1945-3-5). */
-export function birthDateText(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
 
 /**
  * The form's tests in their fixed order: the message of the first that fails, or null when all pass.

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { NavigatorHost, type Navigator } from '../../ui/navigator';
+import { BottomMessageHost } from '../../ui/bottom-message';
 import { colors } from '../../ui/colors';
 
 export const APP_TITLE = 'Ruvento';
@@ -16,6 +17,7 @@ export function MyApp({ navigator }: { navigator?: Navigator }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <NavigatorHost navigator={navigator} />
+      <BottomMessageHost />
     </ThemeProvider>
   );
 }

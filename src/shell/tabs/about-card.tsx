@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { platform } from '../../platform';
+import { useOpeners } from '../../routes';
 import { settings } from '../../settings';
 import Feedback from '@mui/icons-material/Feedback';
 import Star from '@mui/icons-material/Star';
 import { colors } from '../../ui/colors';
 import { asset, DIALOG_W, SCREEN_W } from '../../ui/screen';
+import { useRoute } from '../../ui/navigator';
 import { Tombol } from '../../ui/Tombol';
 
 // What the about and the credits dialogs share: their card, the rate and feedback buttons, the ownership.
@@ -54,6 +56,8 @@ export function AboutCard({
 }
 
 export function RateAndFeedback() {
+  const open = useOpeners();
+  const route = useRoute();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px' }}>
       <Tombol
@@ -67,8 +71,8 @@ export function RateAndFeedback() {
         <Star sx={{ color: colors.orange }} />
         <span style={{ whiteSpace: 'pre' }}> Rate Us</span>
       </Tombol>
-      {/* Opens the feedback mail screen once that screen exists. */}
-      <Tombol color={colors.orange} onPressed={() => {}}>
+      {/* The mail screen takes the dialog's place, so leaving it returns to the tab host. */}
+      <Tombol color={colors.orange} onPressed={() => open.openFeedback({ replacing: route })}>
         <Feedback sx={{ color: colors.black }} />
         <span style={{ whiteSpace: 'pre' }}> Feedback</span>
       </Tombol>

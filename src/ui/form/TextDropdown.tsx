@@ -1,7 +1,10 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 
-/** A drop-down of texts that shows and hands back the text picked. */
+/**
+ * A drop-down of texts that shows and hands back the text picked. A value that is none of the entries
+ * shows as the hint (greyed), if there is one.
+ */
 export function TextDropdown({
   entries,
   value,
@@ -9,6 +12,7 @@ export function TextDropdown({
   labelId,
   ariaLabel,
   minWidth,
+  hint,
 }: {
   entries: readonly string[];
   value: string;
@@ -16,13 +20,22 @@ export function TextDropdown({
   labelId?: string;
   ariaLabel?: string;
   minWidth: number;
+  hint?: string;
 }) {
+  const listed = entries.includes(value);
   return (
     <Select
       variant="standard"
       labelId={labelId}
       inputProps={ariaLabel ? { 'aria-label': ariaLabel } : undefined}
-      value={value}
+      value={listed ? value : ''}
+      displayEmpty={hint !== undefined}
+      renderValue={
+        hint === undefined
+          ? undefined
+          : (shown: string) =>
+              shown === '' ? <span style={{ color: 'rgba(0,0,0,0.6)' }}>{hint}</span> : shown
+      }
       onChange={(event) => onPick(String(event.target.value))}
       sx={{ minWidth }}
     >

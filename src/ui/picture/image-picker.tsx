@@ -1,0 +1,49 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { platform } from '../../platform';
+import type { StoredFile } from '../../platform/files';
+import type { PictureSource } from '../../platform/picker';
+import { type Navigator, useNavigator } from '../navigator';
+import { cropPicture } from './CropPage';
+import { ImagePickerDialog } from './ImagePickerDialog';
+
+/** The largest picture a pick yields, each side. */
+export const PICK_MAX_SIZE = 500;
+export const CAMERA_QUALITY = 60;
+export const GALLERY_QUALITY = 40;
+
+/** A pick from one source and its crop; the cropped picture, or null when either was cancelled or failed. */
+export async function pickAndCrop(navigator: Navigator, source: PictureSource): Promise<StoredFile | null> {
+  const quality = source === 'camera' ? CAMERA_QUALITY : GALLERY_QUALITY;
+  const picked = await platform.picker.pick(source, quality, PICK_MAX_SIZE);
+  if (!picked) return null;
+  return cropPicture(navigator, picked);
+}
+
+/**
+ * The camera-or-gallery picker of a screen: `showDialog()` slides up the choice; the cropped picture
+ * reaches `onPicture`. A cancel anywhere leaves the screen's picture as it was.
+ */
+export function useImagePicker(onPicture: (picture: StoredFile) => void): { showDialog: () => void } {
+  const navigator = useNavigator();
+  const listener = useRef(onPicture);
+  useLayoutEffect(() => {
+    listener.current = onPicture;
+  });
+  return useMemo(() => {
+    const open = (source: PictureSource) => {
+      void pickAndCrop(navigator, source).then((picture) => {
+        if (picture) listener.current(picture);
+      });
+    };
+    return {
+      showDialog: () => {
+        navigator.push(
+          <ImagePickerDialog
+            choices={{ openCamera: () => open('camera'), openGallery: () => open('gallery') }}
+          />,
+          { kind: 'dialog', label: 'Pilih Gambar' },
+        );
+      },
+    };
+  }, [navigator]);
+}

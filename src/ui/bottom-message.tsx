@@ -25,6 +25,12 @@ export function showBottomMessage(text: string, durationMs = BOTTOM_MESSAGE_MS):
   emit();
 }
 
+/** Takes away the message shown, if any. */
+export function clearBottomMessage(): void {
+  current = null;
+  emit();
+}
+
 function hide(id: number) {
   if (current?.id !== id) return;
   current = null;

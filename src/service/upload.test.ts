@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../platform';
+import { setDebugLogForTest } from './debug-log';
+import { setTransportForTest } from './http';
+import type { OutgoingRequest } from './transport';
+import { donorPictureName, startUpload } from './upload';
+
+function recordingTransport(answer: () => Promise<{ status: number; text: string }>) {
+  const sent: OutgoingRequest[] = [];
+  setTransportForTest((request) => {
+    sent.push(request);
+    return answer();
+  });
+  return sent;
+}
+
+afterEach(() => setTransportForTest(null));
+
+describe('picture upload', () => {
+  it('sends every byte as padded base64 and the target name, form-encoded with no header of ours', async () => {
+    const sent = recordingTransport(() => Promise.resolve({ status: 200, text: '{"messages":"Berhasil"}' }));
+    // Bytes whose base64 holds "+", "/" and "=": the form encoding must carry them unchanged.
+    const blob = new Blob([new Uint8Array([0xfb, 0xff, 0xbf, 0xfe])]);
+    const picked = { path: await platform.files.writeBlob('pick_1.jpg', blob), blob };
+    const renamed = vi.fn();
+
+    const answer = await startUpload(picked, {
+      endpoint: '/kvr/image/upload.php',
+      targetName: 'KVR0001.jpg',
+      onRenamed: renamed,
+    });
+
+    expect(answer).toEqual({ status: 200 });
+    const [request] = sent as [OutgoingRequest];
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/kvr/image/upload.php');
+    expect(request.headers ?? {}).toEqual({});
+    expect(String(request.body)).toBe('image=%2B%2F%2B%2F%2Fg%3D%3D&name=KVR0001.jpg');
+    expect([...new URLSearchParams(String(request.body))]).toEqual([
+      ['image', '+/+//g=='],
+      ['name', 'KVR0001.jpg'],
+    ]);
+    // The picture now lives under its new name, and a second upload reads it there.
+    expect(renamed).toHaveBeenCalledWith({ path: '/cache/KVR0001.jpg', blob });
+    await expect(platform.files.read(picked.path)).rejects.toThrow();
+    await startUpload(renamed.mock.calls[0]?.[0], {
+      endpoint: '/kvr/image/upload.php',
+      targetName: 'KVR0001.jpg',
+    });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('sends nothing without a picture or a usable name, and logs a failed request', async () => {
+    setDebugLogForTest(true);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const sent = recordingTransport(() => Promise.reject(new Error('offline')));
+    const blob = new Blob([new Uint8Array([0xff, 0xd8, 0xff])]);
+    const picked = { path: await platform.files.writeBlob('pick_2.jpg', blob), blob };
+
+    expect(
+      await startUpload(null, { endpoint: '/kvr/image/upload.php', targetName: 'KVR0001.jpg' }),
+    ).toBeNull();
+    expect(await startUpload(picked, { endpoint: '/kvr/image/upload.php', targetName: null })).toBeNull();
+    expect(sent).toHaveLength(0);
+    expect(
+      await startUpload(picked, { endpoint: '/kvr/image/upload.php', targetName: 'KVR0001.jpg' }),
+    ).toBeNull();
+    expect(sent).toHaveLength(1);
+    expect(log.mock.calls.map((call) => call[1])).toEqual(
+      expect.arrayContaining(['gak ada gambar bro', 'error upload gambar']),
+    );
+    log.mockRestore();
+  });
+
+  it.each([
+    ['KVR0001', 'KVR0001.jpg'],
+    ['a_b-9', 'a_b-9.jpg'],
+    ['x'.repeat(64), `${'x'.repeat(64)}.jpg`],
+    ['x'.repeat(65), null],
+    ['', null],
+    [' KVR0001', null],
+    ['../KVR0001', null],
+    ['KVR/0001', null],
+  ])('the donor code %j names the picture %j', (code, name) => {
+    expect(donorPictureName(code)).toBe(name);
+  });
+});

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recorder } from '../../platform';
+import { renderWithNavigator } from '../../test/render';
+import { useImagePicker } from './image-picker';
+import { CLOSE_AFTER_MS } from './ImagePickerDialog';
+
+function PhotoScreen({ onPicture }: { onPicture: () => void }) {
+  const { showDialog } = useImagePicker(onPicture);
+  return <button onClick={showDialog}>foto</button>;
+}
+
+const pickerOpen = () => screen.queryByRole('dialog', { name: 'Pilih Gambar' }) !== null;
+
+beforeEach(() => {
+  recorder().reset();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  return () => vi.useRealTimers();
+});
+
+describe('the picture picker', () => {
+  it('"Cancel" slides the dialog away and closes it after 200 ms, picking nothing', () => {
+    const onPicture = vi.fn();
+    renderWithNavigator(<PhotoScreen onPicture={onPicture} />);
+    fireEvent.click(screen.getByText('foto'));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    act(() => vi.advanceTimersByTime(CLOSE_AFTER_MS - 1));
+    expect(pickerOpen()).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(pickerOpen()).toBe(false);
+    expect(recorder().calls).toEqual([]);
+    expect(onPicture).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Camera', ['camera', 60, 500]],
+    ['Gallery', ['gallery', 40, 500]],
+  ])('"%s" picks at once; a cancelled pick opens no crop screen', async (button, args) => {
+    const onPicture = vi.fn();
+    const { nav } = renderWithNavigator(<PhotoScreen onPicture={onPicture} />);
+    recorder().answer('picker', 'pick', null);
+    fireEvent.click(screen.getByText('foto'));
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(recorder().calls.map((c) => c.args)).toEqual([args]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(CLOSE_AFTER_MS);
+    });
+    expect(nav.depth).toBe(1);
+    expect(screen.queryByText('Crop')).toBeNull();
+    expect(onPicture).not.toHaveBeenCalled();
+  });
+});

@@ -1,15 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  answerPort,
-  DONOR,
-  fault,
-  journal,
-  openApp,
-  openHome,
-  portCalls,
-  resetService,
-  tab,
-} from './support';
+import { answerPort, DONOR, fault, journal, openApp, openHome, portCalls, resetService } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);

@@ -3,6 +3,8 @@
 # Not part of the build: run by hand when the artwork changes.
 #   Needs: librsvg2-bin (rsvg-convert), imagemagick, pngquant, gifsicle,
 #          fonts-dejavu, fonts-urw-base35 (URW Gothic, Nimbus Sans).
+#   Without rsvg-convert the PNG and JPEG pictures are rasterised by the system Chromium
+#   (scripts/svg-raster.mjs) and left unquantised where pngquant is missing; the GIF needs the full set.
 #   Usage: scripts/make-artwork.sh [only-this-name ...]
 set -euo pipefail
 
@@ -13,9 +15,15 @@ WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
 mkdir -p "$IMG" "$DEV"
 
-for tool in rsvg-convert pngquant gifsicle; do
-  command -v "$tool" >/dev/null || { echo "missing $tool (apt-get install librsvg2-bin pngquant gifsicle)" >&2; exit 1; }
-done
+raster() { # raster SVG OUT.png|OUT.jpg [QUALITY]
+  if command -v rsvg-convert >/dev/null; then rsvg-convert "$1" -o "$2"
+  else node "$ROOT/scripts/svg-raster.mjs" "$@"; fi
+}
+need() { # need TOOL...: stops when one is missing
+  local tool; for tool in "$@"; do
+    command -v "$tool" >/dev/null || { echo "missing $tool (apt-get install librsvg2-bin pngquant gifsicle)" >&2; exit 1; }
+  done
+}
 IM=/usr/bin/convert
 [ -x "$IM" ] || IM="$(command -v magick || command -v convert)"
 
@@ -28,11 +36,12 @@ todo() { # todo NAME -> true when NAME should be (re)made
 # png SVGFILE OUT [COLOURS] [trim]: rasterise at the SVG's own size, then shrink the palette
 png() {
   local svg="$1" out="$2" colours="${3:-128}"
-  rsvg-convert "$svg" -o "$WORK/raw.png"
+  raster "$svg" "$WORK/raw.png"
   if [ "${4:-}" = trim ]; then
     "$IM" "$WORK/raw.png" -trim +repage -bordercolor none -border 2 "$WORK/raw.png"
   fi
-  pngquant --force --skip-if-larger --strip --quality=70-98 "$colours" -o "$out" "$WORK/raw.png" \
+  { command -v pngquant >/dev/null \
+    && pngquant --force --skip-if-larger --strip --quality=70-98 "$colours" -o "$out" "$WORK/raw.png"; } \
     || cp "$WORK/raw.png" "$out"
   echo "made $(basename "$out")"
 }
@@ -102,6 +111,7 @@ fi
 
 # ---------------------------------------------------------------- splash animation
 if todo splashkvr; then
+  need rsvg-convert gifsicle
   mkdir -p "$WORK/gif"
   N=20
   for i in $(seq 0 $((N - 1))); do
@@ -980,9 +990,13 @@ mkdir -p "$SMW"
 
 # jpg SVGFILE OUT [QUALITY]: rasterise, flatten onto white, save as a JPEG
 jpg() {
-  rsvg-convert "$1" -o "$WORK/raw.png"
-  "$IM" "$WORK/raw.png" -background white -alpha remove -alpha off -strip \
-    -sampling-factor 4:4:4 -quality "${3:-84}" "$2"
+  if command -v rsvg-convert >/dev/null; then
+    rsvg-convert "$1" -o "$WORK/raw.png"
+    "$IM" "$WORK/raw.png" -background white -alpha remove -alpha off -strip \
+      -sampling-factor 4:4:4 -quality "${3:-84}" "$2"
+  else
+    raster "$1" "$2" "${3:-84}"
+  fi
   echo "made $(basename "$2")"
 }
 badge() { # badge CX CY R: amber attention badge with a white "!"
@@ -1265,4 +1279,118 @@ cat > "$WORK/a.svg" <<EOF
 </svg>
 EOF
 png "$WORK/a.svg" "$IMG/register.png" 64
+fi
+
+# ---------------------------------------------------------------- donor activities
+# title() NAME TEXT ICON-SVG: an app-bar title (480x120, white on red), like "Riwayat Donor"
+title() {
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="480" height="120" viewBox="0 0 480 120">
+$3
+<text x="108" y="80" font-family="URW Gothic, DejaVu Sans" font-weight="bold" font-size="52" fill="#fff">$2</text>
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/$1.png" 32
+}
+todo jadwaldonor && title jadwaldonor 'Jadwal Donor' '
+<rect x="16" y="24" width="76" height="76" rx="12" fill="none" stroke="#fff" stroke-width="8"/>
+<path d="M16 48 H92" stroke="#fff" stroke-width="8"/>
+<path d="M34 14 V32 M74 14 V32" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
+<path transform="translate(54 76) scale(.36) translate(-50 -68)" d="'"$DROP"'" fill="#fff"/>'
+todo stokdarah && title stokdarah 'Stok Darah' '
+<path d="M26 30 C26 22 32 18 40 18 H70 C78 18 84 22 84 30 V92 C84 100 78 106 70 106 H40 C32 106 26 100 26 92 Z" fill="none" stroke="#fff" stroke-width="8"/>
+<path d="M30 66 Q42 60 55 66 T80 66 V92 C80 98 76 102 70 102 H40 C34 102 30 98 30 92 Z" fill="#fff"/>
+<path d="M44 8 H66" stroke="#fff" stroke-width="8" stroke-linecap="round"/>'
+
+# page background behind the search forms (720x1280)
+if todo redabstract; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1280" viewBox="0 0 720 1280">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+  <stop offset="0" stop-color="#C62828"/><stop offset=".55" stop-color="#E53935"/><stop offset="1" stop-color="#8E0000"/>
+</linearGradient></defs>
+<rect width="720" height="1280" fill="url(#g)"/>
+<path d="M0 260 C180 180 320 360 520 250 C620 196 680 210 720 230 V0 H0 Z" fill="#fff" fill-opacity=".07"/>
+<path d="M0 1080 C160 980 360 1160 540 1040 C620 990 690 1000 720 1010 V1280 H0 Z" fill="#000" fill-opacity=".12"/>
+<circle cx="610" cy="420" r="170" fill="#fff" fill-opacity=".06"/>
+<circle cx="120" cy="760" r="220" fill="#fff" fill-opacity=".05"/>
+<circle cx="560" cy="880" r="90" fill="none" stroke="#fff" stroke-opacity=".12" stroke-width="14"/>
+<path d="M-40 600 C140 520 260 700 460 600 S760 560 780 600" fill="none" stroke="#fff" stroke-opacity=".10" stroke-width="22"/>
+$(heart 140 180 60 '#FFFFFF22')
+$(heart 600 1160 70 '#FFFFFF1A')
+</svg>
+EOF
+jpg "$WORK/a.svg" "$IMG/redabstract.jpg" 80
+fi
+
+# the maps button of a schedule card (220x310): a folded map under a pin
+if todo GoMaps; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="220" height="310" viewBox="0 0 220 310">
+<path d="M20 120 L80 100 L140 120 L200 100 V240 L140 260 L80 240 L20 260 Z" fill="#E3F2FD"/>
+<path d="M80 100 V240 M140 120 V260" stroke="#90CAF9" stroke-width="4"/>
+<path d="M20 200 C70 170 110 230 200 180" fill="none" stroke="#FFB300" stroke-width="8" stroke-linecap="round"/>
+<path d="M40 140 L70 160 M150 220 L180 200" stroke="#A5D6A7" stroke-width="10" stroke-linecap="round"/>
+$(pin 110 200 150 "$RED")
+<text x="110" y="296" text-anchor="middle" font-family="URW Gothic, DejaVu Sans" font-weight="bold" font-size="30" fill="#37474F">Go Maps</text>
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/GoMaps.png" 64
+fi
+
+# blood-drive introduction (600x420): the drive's donor, its conditions, the contact that follows
+if todo donate-blood; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="600" height="420" viewBox="0 0 600 420">
+<rect width="600" height="420" fill="#fff"/>
+<circle cx="300" cy="220" r="180" fill="#FDECEA"/>
+<ellipse cx="300" cy="392" rx="220" ry="14" fill="#ECEFF1"/>
+$(bag 330 70 1.25 .72 'A+' db)
+$(mark 170 140 200 8)
+<path d="M300 330 C340 340 360 320 378 300" fill="none" stroke="#C62828" stroke-width="6" stroke-linecap="round"/>
+$(heart 470 110 30 '#EF9A9A')
+$(sparkle 120 100 14 '#FFB300')
+$(sparkle 500 300 10 '#FFB300')
+</svg>
+EOF
+jpg "$WORK/a.svg" "$IMG/donate-blood.jpg" 84
+fi
+if todo keyboard; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="600" height="420" viewBox="0 0 600 420">
+<rect width="600" height="420" fill="#fff"/>
+<circle cx="300" cy="200" r="175" fill="#FFF3E0"/>
+<rect x="150" y="70" width="300" height="200" rx="14" fill="#37474F"/>
+<rect x="164" y="84" width="272" height="172" rx="6" fill="#fff"/>
+$(mark 180 100 50)
+<rect x="230" y="108" width="150" height="12" rx="6" fill="#455A64"/>
+$(lines 184 164 4 230 '#CFD8DC' 22 10)
+<path d="M110 280 H490 L520 330 H80 Z" fill="#546E7A"/>
+<g fill="#CFD8DC">
+$(for r in 0 1; do for c in $(seq 0 11); do echo "<rect x=\"$((126 + c * 29 - r * 6))\" y=\"$((290 + r * 16))\" width=\"22\" height=\"10\" rx=\"3\"/>"; done; done)
+</g>
+<path d="M380 190 L400 210 L436 168" fill="none" stroke="#43A047" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>
+$(sparkle 500 90 12 '#FFB300')
+</svg>
+EOF
+jpg "$WORK/a.svg" "$IMG/keyboard.jpg" 84
+fi
+if todo contact; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="600" height="420" viewBox="0 0 600 420">
+<circle cx="300" cy="210" r="180" fill="#FDECEA"/>
+<rect x="220" y="40" width="160" height="320" rx="26" fill="#37474F"/>
+<rect x="232" y="62" width="136" height="272" rx="12" fill="#fff"/>
+<rect x="280" y="48" width="40" height="6" rx="3" fill="#90A4AE"/>
+<rect x="246" y="86" width="96" height="36" rx="14" fill="#ECEFF1"/>
+<rect x="262" y="136" width="94" height="36" rx="14" fill="$RED"/>
+<rect x="246" y="186" width="80" height="36" rx="14" fill="#ECEFF1"/>
+$(mark 276 240 64)
+<path d="M420 120 C470 120 500 150 500 190 C500 230 470 258 430 258 L400 284 L408 254 C380 244 366 220 366 190" fill="#fff" stroke="$RED" stroke-width="8" stroke-linejoin="round"/>
+<path d="M404 174 C404 166 410 162 416 164 L426 168 L424 184 L416 186 C418 196 426 206 436 210 L440 202 L456 202 L458 212 C460 218 456 224 448 224 C422 222 404 200 404 174 Z" fill="$RED"/>
+$(heart 150 120 34 '#EF9A9A')
+$(sparkle 130 300 12 '#FFB300')
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/contact.png" 96
 fi

@@ -9,6 +9,7 @@ import * as account from './routes/account.mjs';
 import * as donor from './routes/donor.mjs';
 import * as donation from './routes/donation.mjs';
 import * as registration from './routes/registration.mjs';
+import * as activities from './routes/activities.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -36,7 +37,7 @@ import * as registration from './routes/registration.mjs';
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
 
 /** Endpoint modules; each exports `register(app, state)`. */
-const ROUTE_MODULES = [account, donor, registration, donation];
+const ROUTE_MODULES = [account, donor, registration, donation, activities];
 
 /** Paths of the donor web service, as opposed to the app's files and the test hooks. */
 const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;

@@ -28,6 +28,20 @@ import path from 'node:path';
  * @property {Record<string, ListRecord[]>} history donations by donor code, newest first
  * @property {Record<string, ListRecord[]>} inbox messages by donor code, newest first
  * @property {Unit[]} units
+ * @property {Activities} activities
+ */
+
+/**
+ * The donor activities' data: provinces by name, their cities, planned events (days after the service
+ * starts), blood products, and the units' stock (counts in the order a_pos ... ab_neg per product).
+ * @typedef {object} Activities
+ * @property {string[]} provinces
+ * @property {Record<string, Array<{ id: string | number, nama: string }>>} cities
+ * @property {Array<{ id: string, nama: string, instansi: string, alamat: string, prov: string, kota: string,
+ *   days: number, start: string, jumlah: string, lat: string, lng: string }>} schedules
+ * @property {string[]} products
+ * @property {Array<{ id: string, nama: string, alamat: string, telp: string, prov: string, updateon: string,
+ *   ket: string, kvr: string, stock: Record<string, number[]> }>} stockUnits
  */
 
 /** Every key a profile answer may carry, in the order the app reads them. */
@@ -202,6 +216,16 @@ export async function loadSeed(seedDir) {
     if (problem) throw new Error(`units.json: ${problem}`);
   }
 
+  const activities = /** @type {Activities} */ (
+    await readOptionalJson(path.join(seedDir, 'activities.json'), {
+      provinces: [],
+      cities: {},
+      schedules: [],
+      products: [],
+      stockUnits: [],
+    })
+  );
+
   /** @type {Map<string, Photo>} */
   const photos = new Map();
   const photoDir = path.join(seedDir, 'photos');
@@ -216,6 +240,7 @@ export async function loadSeed(seedDir) {
     history: /** @type {Seed['history']} */ (history),
     inbox: /** @type {Seed['inbox']} */ (inbox),
     units,
+    activities,
   };
 }
 
@@ -231,6 +256,10 @@ export class State {
   history = new Map();
   /** Inbox messages by donor code, newest first. @type {Map<string, ListRecord[]>} */
   inbox = new Map();
+  /** Blood-drive requests as received, in order. @type {Array<Array<[string, string]>>} */
+  bloodDrives = [];
+  /** Room photos of blood-drive requests by name. @type {Map<string, Buffer>} */
+  roomPhotos = new Map();
 
   /** @param {Seed} seed */
   constructor(seed) {
@@ -250,6 +279,8 @@ export class State {
     this.devices = new Map();
     this.history = new Map(Object.entries(structuredClone(this.seed.history)));
     this.inbox = new Map(Object.entries(structuredClone(this.seed.inbox)));
+    this.bloodDrives = [];
+    this.roomPhotos = new Map();
   }
 
   /** @param {string} code */

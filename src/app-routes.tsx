@@ -65,6 +65,9 @@ const BeritaPage = lazy(() => import('./community/news/BeritaPage'));
 const ChannelPage = lazy(() => import('./channel/info/ChannelPage'));
 // Most people who open the national-ID help are registered donors.
 const EditProfil = lazy(() => import('./shell/profile/EditProfil').then((m) => ({ default: m.EditProfil })));
+const JadwalMu = lazy(() => import('./donor/schedules/JadwalMu').then((m) => ({ default: m.JadwalMu })));
+const Webviewstok = lazy(() => import('./donor/stock/Webviewstok').then((m) => ({ default: m.Webviewstok })));
+const IntroMU = lazy(() => import('./donor/blood-drive/IntroMU').then((m) => ({ default: m.IntroMU })));
 const Mail = lazy(() => import('./shell/feedback/Mail').then((m) => ({ default: m.Mail })));
 const NewProfil = lazy(() => import('./shell/new-donor/NewProfil').then((m) => ({ default: m.NewProfil })));
 
@@ -91,4 +94,7 @@ bindScreens({
   inbox: () => donor.screen(InboxPage, (m) => m.InboxPage, {}),
   editProfil: () => <EditProfil />,
   feedback: () => <Mail />,
+  schedules: () => <JadwalMu />,
+  stock: () => <Webviewstok />,
+  bloodDrive: () => <IntroMU />,
 });

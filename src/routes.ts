@@ -36,6 +36,9 @@ export interface Screens {
   history(): ReactNode;
   inbox(): ReactNode;
   editProfil(): ReactNode;
+  schedules(): ReactNode;
+  stock(): ReactNode;
+  bloodDrive(): ReactNode;
   feedback(): ReactNode;
 }
 
@@ -74,6 +77,10 @@ export function openersOn(navigator: Navigator) {
     openInbox: () => place(navigator, bound().inbox()),
     /** Profile editing; its route closes with true once the update has been stored. */
     openEditProfil: () => place(navigator, bound().editProfil()) as RouteHandle<boolean>,
+    openSchedules: () => place(navigator, bound().schedules()),
+    openStock: () => place(navigator, bound().stock()),
+    /** The blood-drive introduction, which hands over to the request form in its own place. */
+    openBloodDrive: () => place(navigator, bound().bloodDrive()),
     /** The feedback mail screen, in place of the dialog that offers it. */
     openFeedback: (at?: Placement) => place(navigator, bound().feedback(), at),
   };

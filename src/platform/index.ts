@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorFiles, type FilesPort, memoryFiles } from './files';
 import { capacitorLauncher, fakeLauncher, type LauncherPort, webLauncher } from './launcher';
+import { capacitorLocation, type LocationPort, webLocation } from './location';
 import { capacitorMail, fakeMail, type MailPort, webMail } from './mail';
 import { capacitorPicker, fakePicker, type PickerPort, webPicker } from './picker';
 import { capacitorPush, fakePush, type PushPort, webPush } from './push';
@@ -14,6 +15,7 @@ export interface Platform {
   files: FilesPort;
   picker: PickerPort;
   mail: MailPort;
+  location: LocationPort;
 }
 
 declare global {
@@ -31,6 +33,8 @@ export function fakePlatform(recorder: Recorder): Platform {
     files,
     picker: fakePicker(recorder, files),
     mail: fakeMail(recorder),
+    // Real in the end-to-end build: the browser's permission and position are set by the test.
+    location: webLocation(),
   };
 }
 
@@ -50,6 +54,7 @@ function choosePlatform(): Platform {
       files,
       picker: capacitorPicker(files),
       mail: capacitorMail(),
+      location: capacitorLocation(),
     };
   }
   const files = memoryFiles();
@@ -60,6 +65,7 @@ function choosePlatform(): Platform {
     files,
     picker: webPicker(files),
     mail: webMail(),
+    location: webLocation(),
   };
 }
 

@@ -144,7 +144,12 @@ export function Homedonor(_props: TabPageProps) {
   };
 
   const activity = (name: (typeof ACTIVITIES)[number]) =>
-    name === '2registrasi' ? verifikasidonor : () => {};
+    ({
+      '2stokdarah': () => open.openStock(),
+      '2jadwalmu': () => open.openSchedules(),
+      '2registrasi': verifikasidonor,
+      '2pengajuanmu': () => open.openBloodDrive(),
+    })[name];
 
   return (
     <Box

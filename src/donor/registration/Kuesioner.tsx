@@ -19,9 +19,9 @@ import { colors } from '../../ui/colors';
 import { showMessageDialog } from '../../ui/message-dialog';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { runWithProgress } from '../../ui/progress/run-with-progress';
-import { requestUnits } from '../units/api';
-import type { PickableUnit, UDDMODEL } from '../units/UDDMODEL';
+import type { PickableUnit } from '../units/UDDMODEL';
 import { UnitPicker } from '../units/UnitPicker';
+import { useUnitList } from '../units/use-unit-list';
 import {
   ANSWER_VALUES,
   CONSENT_HEADING,
@@ -108,34 +108,12 @@ export function Kuesioner({ metode }: { metode: string }) {
   const [answers, setAnswers] = useState<string[]>(() => Array<string>(QUESTION_COUNT).fill(''));
   const [udd, setUdd] = useState('');
   const [kode, setKode] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [users, setUsers] = useState<UDDMODEL[]>([]);
+  const { loading, users, getUsers, onOpen: onOpenUnits } = useUnitList();
   const started = useRef(false);
-  // The unit list failed: opening the field asks for it again (one request at a time).
-  const unitsMissing = useRef(false);
-  const unitsAsked = useRef(false);
   const submitting = useRef(false);
   const stepperBox = useRef<HTMLDivElement>(null);
   const firstLayout = useRef(true);
   const stepIds = useId();
-
-  // The ring gives way to the field either way: a failed list (already logged) leaves it without units
-  // until opening it brings the list.
-  const getUsers = useCallback(async () => {
-    unitsAsked.current = true;
-    const list = await requestUnits();
-    unitsAsked.current = false;
-    unitsMissing.current = list === null;
-    if (list) {
-      setUsers(list);
-      debugLog(`Jumlah UDD: ${list.length}`);
-    }
-    setLoading(false);
-  }, []);
-
-  const onOpenUnits = useCallback(() => {
-    if (unitsMissing.current && !unitsAsked.current) void getUsers();
-  }, [getUsers]);
 
   useEffect(() => {
     if (started.current) return;

@@ -3,7 +3,8 @@ import { debugLog } from '../../service/debug-log';
 import type { Fields } from '../../service/http';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
-import { daftar, log } from './api';
+import { log } from '../shared/inbox-log';
+import { daftar } from './api';
 import { QUESTION_COUNT } from './questions';
 
 export const PROOF_TEXT = 'Pendaftaran donor darah berhasil';

@@ -2,7 +2,10 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 
-/** A one-line form field with an icon at its start; words start with a capital on phone keyboards. */
+/**
+ * A one-line form field with an icon at its start; words start with a capital on phone keyboards unless the
+ * field is plain.
+ */
 export function Field({
   label,
   ariaLabel,
@@ -11,6 +14,9 @@ export function Field({
   onChange,
   onClick,
   numeric,
+  hint,
+  phone,
+  plain,
 }: {
   label?: string;
   ariaLabel?: string;
@@ -19,6 +25,12 @@ export function Field({
   onChange: (value: string) => void;
   onClick?: () => void;
   numeric?: boolean;
+  /** Shown in the empty field. */
+  hint?: string;
+  /** A phone keyboard. */
+  phone?: boolean;
+  /** Typed as it is: no capitals added, no autocorrection. */
+  plain?: boolean;
 }) {
   return (
     <TextField
@@ -28,12 +40,16 @@ export function Field({
       value={value}
       onChange={(event) => onChange(event.target.value)}
       onClick={onClick}
+      placeholder={hint}
       slotProps={{
         input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+        inputLabel: hint ? { shrink: true } : undefined,
         htmlInput: {
-          autoCapitalize: 'words',
+          autoCapitalize: plain ? 'off' : 'words',
+          autoCorrect: plain ? 'off' : undefined,
+          spellCheck: plain ? false : undefined,
           'aria-label': ariaLabel,
-          inputMode: numeric ? 'numeric' : undefined,
+          inputMode: phone ? 'tel' : numeric ? 'numeric' : undefined,
         },
       }}
     />

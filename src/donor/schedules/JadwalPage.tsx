@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import { platform } from '../../platform';
+import { parseCoordinates } from '../../platform/launcher';
+import { debugLog } from '../../service/debug-log';
+import { colors } from '../../ui/colors';
+import { asset, SCREEN_W } from '../../ui/screen';
+import { ServerListPage } from '../../ui/ServerListPage';
+import { SCHEDULE_PATH, scheduleStep } from './api';
+import { Jadwalmu } from './Jadwalmu';
+
+const shown = (value: string | undefined) => value ?? '-';
+
+/** Shows the event's place in the maps app; a place that is no valid pair of coordinates opens nothing. */
+function openPlace(event: Jadwalmu): void {
+  const place = parseCoordinates(event.lat, event.lng);
+  if (!place) {
+    debugLog('no map: the event has no usable coordinates');
+    return;
+  }
+  platform.launcher
+    .openMaps(place.lat, place.lng, event.instansi ?? '')
+    .catch((error: unknown) => debugLog('maps:', error instanceof Error ? error.message : String(error)));
+}
+
+export function Jadwalcard({ event }: { event: Jadwalmu }) {
+  return (
+    <Box sx={{ display: 'flex' }}>
+      <ButtonBase
+        aria-label={`Peta ${shown(event.instansi)}`}
+        onClick={() => openPlace(event)}
+        sx={{ width: 110, height: 155, flex: 'none' }}
+      >
+        <img
+          src={asset('assets/images/GoMaps.png')}
+          alt=""
+          style={{ width: 110, height: 155, objectFit: 'contain' }}
+        />
+      </ButtonBase>
+      <Box sx={{ flex: 1, minWidth: 0, p: `calc(${SCREEN_W} / 30)`, fontSize: 12 }}>
+        <Box sx={{ fontWeight: 'bold', fontSize: 14, color: 'black' }}>{shown(event.nama)}</Box>
+        <Divider />
+        <Box sx={{ fontWeight: 'bold', fontSize: 14, color: colors.blue }}>{shown(event.instansi)}</Box>
+        <Box>{shown(event.alamat)}</Box>
+        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Jam Mulai : ${shown(event.TglPenjadwalan)}`}</Box>
+        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Rencana Donor : ${shown(event.jumlah)} Orang`}</Box>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ fontSize: 10, color: colors.grey, fontStyle: 'italic', whiteSpace: 'pre-wrap' }}>
+          {`Update on : ${shown(event.updateon)}`}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The planned donation events that match the stored criteria. */
+export function JadwalPage() {
+  return (
+    <ServerListPage
+      appBar={{ image: asset('assets/images/jadwaldonor.png'), imageAlt: 'Jadwal Donor' }}
+      path={SCHEDULE_PATH}
+      initialStep={scheduleStep}
+      reader={Jadwalmu.fromJSON}
+      emptyText="Retry"
+      buildListView={(events: Jadwalmu[]) => (
+        <Box role="list">
+          {events.map((event, i) => (
+            <Card role="listitem" key={i} elevation={3} sx={{ m: 1 }} data-testid="jadwal-card">
+              <Jadwalcard event={event} />
+            </Card>
+          ))}
+        </Box>
+      )}
+    />
+  );
+}

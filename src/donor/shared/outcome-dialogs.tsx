@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { AlertCard } from '../../ui/BeautifulAlertDialog';
+import { colors } from '../../ui/colors';
+import { DialogPanel } from '../../ui/DialogPanel';
+import type { Navigator, RouteHandle } from '../../ui/navigator';
+import { asset } from '../../ui/screen';
+import { Tombol } from '../../ui/Tombol';
+
+// The outcome of a request a donor sends from a form (a donation registration, a blood-drive request).
+
+export interface SuccessTexts {
+  title: string;
+  headline: string;
+  text: string;
+}
+
+function SuccessPanel({ texts, onLanjut }: { texts: SuccessTexts; onLanjut: () => void }) {
+  return (
+    <DialogPanel heightRatio={0.8}>
+      <Box sx={{ color: 'black', fontSize: 17, fontWeight: 'bold' }}>{texts.title}</Box>
+      <Box>Raksavara</Box>
+      <Box sx={{ height: 10, flex: 'none' }} />
+      <img src={asset('assets/images/coorporate.png')} alt="" style={{ maxWidth: '100%' }} />
+      <Divider flexItem />
+      <Box sx={{ height: 20, flex: 'none' }} />
+      <img
+        src={asset('assets/images/register.png')}
+        alt=""
+        style={{ width: 100, height: 100, flex: 'none', objectFit: 'contain' }}
+      />
+      <Box sx={{ height: 20, flex: 'none' }} />
+      <Box sx={{ fontSize: 14, fontWeight: 'bold' }}>{texts.headline}</Box>
+      <Box>{texts.text}</Box>
+      <Box sx={{ height: 20, flex: 'none' }} />
+      <Tombol color={colors.green} onPressed={onLanjut}>
+        <span style={{ fontSize: 10 }}>Lanjut</span>
+      </Tombol>
+    </DialogPanel>
+  );
+}
+
+/** The success dialog over a form: "Lanjut" closes it and the form; a tap outside or back only the dialog. */
+export function showSuccessDialog(navigator: Navigator, texts: SuccessTexts, form: RouteHandle): void {
+  const dialog = navigator.push(
+    <SuccessPanel
+      texts={texts}
+      onLanjut={() => {
+        dialog.close();
+        form.close();
+      }}
+    />,
+    { kind: 'dialog', label: texts.title },
+  );
+}
+
+export const FAILURE_TITLE = 'Ooops!';
+
+/** A request the service did not accept (or never answered): the donor is told and may try again. */
+export function showFailureCard(navigator: Navigator, message: string): void {
+  const dialog = navigator.push(
+    <AlertCard
+      title={FAILURE_TITLE}
+      message={message}
+      buttons={[{ label: 'OK', color: colors.red, onPressed: () => dialog.close() }]}
+    />,
+    { kind: 'dialog', label: FAILURE_TITLE },
+  );
+}

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import { debugLog } from '../../service/debug-log';
+import { colors } from '../../ui/colors';
+import { useNavigator } from '../../ui/navigator';
+import { asset, SCREEN_W } from '../../ui/screen';
+import { ServerListPage } from '../../ui/ServerListPage';
+import { PROVINCE_STOCK_PATH, provinceStockStep } from './api';
+import { StokProvModel } from './StokProvModel';
+import { StokuddPage } from './StokuddPage';
+
+const shown = (value: string | undefined) => value ?? '-';
+
+export function Stokprovcard({ unit, onTap }: { unit: StokProvModel; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'flex', width: '100%', textAlign: 'left', alignItems: 'stretch' }}
+    >
+      <Box
+        sx={{
+          width: 110,
+          height: 140,
+          flex: 'none',
+          bgcolor: colors.red,
+          color: 'white',
+          fontWeight: 'bold',
+          textAlign: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <Box sx={{ fontSize: 12 }}>Jumlah Stok Darah</Box>
+        <Box sx={{ fontSize: 40 }}>{shown(unit.Jumlah)}</Box>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, p: `calc(${SCREEN_W} / 30)`, fontSize: 12 }}>
+        <Box sx={{ fontWeight: 'bold', fontSize: 14, color: 'black' }}>{shown(unit.nama)}</Box>
+        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`ID : ${shown(unit.id)}`}</Box>
+        <Divider />
+        <Box>{shown(unit.alamat)}</Box>
+        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Telp. ${shown(unit.telp)}`}</Box>
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ fontSize: 10, color: colors.grey, fontStyle: 'italic', whiteSpace: 'pre-wrap' }}>
+          {`Update on : ${shown(unit.updateon)}`}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The province's units with their stock of the stored product and group. */
+export function StokProvPage() {
+  const navigator = useNavigator();
+  return (
+    <ServerListPage
+      appBar={{ image: asset('assets/images/stokdarah.png'), imageAlt: 'Stok Darah' }}
+      path={PROVINCE_STOCK_PATH}
+      initialStep={provinceStockStep}
+      reader={StokProvModel.fromJSON}
+      emptyText="Retry"
+      buildListView={(units: StokProvModel[]) => (
+        <Box role="list">
+          {units.map((unit, i) => (
+            <Card role="listitem" key={i} elevation={3} sx={{ m: 1 }} data-testid="stokprov-card">
+              <Stokprovcard
+                unit={unit}
+                onTap={() => {
+                  debugLog(`${unit.id ?? ''} dipilih`);
+                  navigator.push(<StokuddPage record={unit} id={unit.id ?? ''} />);
+                }}
+              />
+            </Card>
+          ))}
+        </Box>
+      )}
+    />
+  );
+}

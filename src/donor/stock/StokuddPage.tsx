@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import { platform } from '../../platform';
+import { callAddress } from '../../platform/launcher';
+import { debugLog } from '../../service/debug-log';
+import { colors } from '../../ui/colors';
+import { asset, SCREEN_W } from '../../ui/screen';
+import { ServerListPage } from '../../ui/ServerListPage';
+import { UNIT_STOCK_PATH, unitStockFields } from './api';
+import type { StokProvModel } from './StokProvModel';
+import { StokUDDModel } from './StokUDDModel';
+
+const shown = (value: string | undefined) => value ?? '-';
+
+const POSITIVE = [
+  ['A+', 'a_pos'],
+  ['B+', 'b_pos'],
+  ['O+', 'o_pos'],
+  ['AB+', 'ab_pos'],
+] as const;
+
+function spread(cells: string[], sx: object) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 'bold', fontSize: 14, ...sx }}>
+      {cells.map((cell, i) => (
+        <Box key={i}>{cell}</Box>
+      ))}
+    </Box>
+  );
+}
+
+export function Stokuddcard({ stock }: { stock: StokUDDModel }) {
+  return (
+    <Box sx={{ display: 'flex' }}>
+      <Box
+        sx={{
+          width: 110,
+          height: 75,
+          flex: 'none',
+          bgcolor: colors.red,
+          color: 'white',
+          fontWeight: 'bold',
+          fontSize: 12,
+          textAlign: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <Box>Produk</Box>
+        <Box>{shown(stock.produk)}</Box>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, p: `calc(${SCREEN_W} / 30)` }}>
+        {spread(
+          POSITIVE.map(([label]) => label),
+          { color: colors.red },
+        )}
+        <Divider />
+        {spread(
+          POSITIVE.map(([, key]) => shown(stock[key])),
+          { color: 'black' },
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** Calls the unit; a number that holds no digit calls nothing. */
+function callUnit(telp: string | undefined): void {
+  const address = callAddress(telp);
+  if (!address) {
+    debugLog('no call: the unit has no phone number');
+    return;
+  }
+  platform.launcher
+    .openUrl(address)
+    .catch((error: unknown) => debugLog('call:', error instanceof Error ? error.message : String(error)));
+}
+
+/** One unit's stock of every product by positive blood group, under the unit's header. */
+export function StokuddPage({ record, id }: { record: StokProvModel; id: string }) {
+  const header = (
+    <Card sx={{ m: 1 }}>
+      <ButtonBase
+        onClick={() => callUnit(record.telp)}
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-start',
+          width: '100%',
+          height: 90,
+          textAlign: 'left',
+          px: 1,
+        }}
+      >
+        <img src={asset('assets/images/kvrkecil.png')} alt="" style={{ width: 60, flex: 'none' }} />
+        <Box sx={{ ml: 1, minWidth: 0, fontSize: 12 }}>
+          <Box sx={{ fontWeight: 'bold', fontSize: 17, color: 'black' }}>{shown(record.nama)}</Box>
+          <Box>{shown(record.alamat)}</Box>
+          <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Telp. ${shown(record.telp)}`}</Box>
+          <Box sx={{ height: 5 }} />
+          <Box sx={{ color: colors.grey, fontStyle: 'italic', whiteSpace: 'pre-wrap' }}>
+            {`Update : ${shown(record.updateon)}`}
+          </Box>
+        </Box>
+      </ButtonBase>
+    </Card>
+  );
+  return (
+    <ServerListPage
+      appBar={{ image: asset('assets/images/stokdarah.png'), imageAlt: 'Stok Darah' }}
+      path={UNIT_STOCK_PATH}
+      fields={unitStockFields(id)}
+      reader={StokUDDModel.fromJSON}
+      emptyText="Retry"
+      header={header}
+      buildListView={(stocks: StokUDDModel[]) => (
+        <Box role="list">
+          {stocks.map((stock, i) => (
+            <Card role="listitem" key={i} elevation={3} sx={{ m: 1 }} data-testid="stokudd-card">
+              <Stokuddcard stock={stock} />
+            </Card>
+          ))}
+        </Box>
+      )}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { setSearchValues } from '../../session';
+import { debugLog } from '../../service/debug-log';
+import { useNavigator } from '../../ui/navigator';
+import { requestProvinces } from '../search/api';
+import { type SearchChoice, SearchDropdown, SearchForm } from '../search/SearchForm';
+import { requestProducts } from './api';
+import { StokProvPage } from './StokProvPage';
+
+/** The eight blood groups; each code is also the count's key in a unit's stock. */
+export const BLOOD_GROUPS: readonly SearchChoice[] = [
+  { text: 'A(+)', value: 'a_pos' },
+  { text: 'B(+)', value: 'b_pos' },
+  { text: 'O(+)', value: 'o_pos' },
+  { text: 'AB(+)', value: 'ab_pos' },
+  { text: 'A(-)', value: 'a_neg' },
+  { text: 'B(-)', value: 'b_neg' },
+  { text: 'O(-)', value: 'o_neg' },
+  { text: 'AB(-)', value: 'ab_neg' },
+];
+
+const asChoices = (texts: string[]) => texts.map((text) => ({ value: text, text }));
+const failed = (what: string) => (error: unknown) =>
+  debugLog(what, error instanceof Error ? error.message : String(error));
+
+/** The blood-stock search: a province, a blood product and a blood group. */
+export function Webviewstok() {
+  const navigator = useNavigator();
+  const [provinces, setProvinces] = useState<SearchChoice[]>([]);
+  const [products, setProducts] = useState<SearchChoice[]>([]);
+  const [prov, setProv] = useState<string | null>(null);
+  const [komp, setKomp] = useState<string | null>(null);
+  const [gol, setGol] = useState<string | null>(null);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    requestProvinces().then((names) => setProvinces(asChoices(names)), failed('provinces:'));
+    requestProducts().then((names) => setProducts(asChoices(names)), failed('products:'));
+  }, []);
+
+  const search = () => {
+    setSearchValues([
+      ['gol', gol ?? ''],
+      ['prov', prov ?? ''],
+      ['komp', komp ?? ''],
+    ]);
+    navigator.push(<StokProvPage />);
+  };
+
+  return (
+    <SearchForm
+      titleImage="assets/images/stokdarah.png"
+      titleAlt="Stok Darah"
+      heading="Stok Darah UDD KVR"
+      headingSize={24}
+      onSearch={search}
+    >
+      <SearchDropdown label="Pilih Provinsi" choices={provinces} value={prov} onPick={setProv} />
+      <SearchDropdown label="Pilih Produk" choices={products} value={komp} onPick={setKomp} />
+      <SearchDropdown label="Pilih Golongan" choices={BLOOD_GROUPS} value={gol} onPick={setGol} />
+    </SearchForm>
+  );
+}

@@ -25,38 +25,23 @@ import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { requireDonorCode } from '../../session';
 import { debugLog } from '../../service/debug-log';
-import { settle } from '../../service/object-request';
 import { REGION_LEVELS, type RegionLevel } from '../../service/regions';
-import { isSuccess } from '../../service/records';
-import { donorPictureName, startUpload } from '../../service/upload';
 import { colors } from '../../ui/colors';
 import { type DateRange as PickerRange, showDatePicker } from '../../ui/date-picker';
 import { Field, TextDropdown } from '../../ui/form';
-import { showMessageDialog } from '../../ui/message-dialog';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { useImagePicker } from '../../ui/picture/image-picker';
 import { usePictureUrl } from '../../ui/picture/picture-url';
-import { runWithProgress } from '../../ui/progress/run-with-progress';
 import { RegionDropdown, useRegionChain } from '../../ui/RegionChain';
 import { asset } from '../../ui/screen';
 import { showTimePicker, timeText } from '../../ui/time-picker';
 import { Tombol } from '../../ui/Tombol';
-import { log } from '../shared/inbox-log';
-import { showFailureCard, showSuccessDialog } from '../shared/outcome-dialogs';
 import type { PickableUnit } from '../units/UDDMODEL';
 import { UnitPicker } from '../units/UnitPicker';
 import { useUnitList } from '../units/use-unit-list';
-import { daftar, ROOM_PHOTO_ENDPOINT } from './api';
 import { determinePosition } from './position';
-import {
-  cekJawab,
-  logFields,
-  type PengajuanValues,
-  photoName,
-  photoTime,
-  requestFields,
-  transactionNumber,
-} from './submission';
+import type { PengajuanValues } from './submission';
+import { PengajuanSubmission } from './submission-flow';
 
 export const CATEGORIES = [
   'BUMN',
@@ -78,13 +63,6 @@ const REGION_LABELS: Record<RegionLevel, string> = {
   1: 'Pilih Kota',
   2: 'Pilih Kecamatan',
   3: 'Pilih Kelurahan',
-};
-
-export const FAILURE_MESSAGE = 'Pengajuan kegiatan donor gagal, silahkan coba lagi';
-const SUCCESS = {
-  title: 'PENGAJUAN KEGIATAN DONOR',
-  headline: 'Pengajuan kegiatan berhasil',
-  text: 'UDD KVR akan menghubungi Anda untuk konfirmasi selanjutnya. Terima kasih donor darah Anda selamatkan sesama.',
 };
 
 /** Future days up to two years ahead can be chosen, and never fewer than up to 1 January 2025. */
@@ -153,7 +131,12 @@ export function Pengajuan() {
   const photoUrl = usePictureUrl(photo?.blob ?? null);
   const { showDialog } = useImagePicker(setPhoto);
   const ids = useId();
-  const busy = useRef(false);
+  const [submission] = useState(
+    () =>
+      new PengajuanSubmission(navigator, route, (picture, renamed) =>
+        setPhoto((held) => (held === picture ? renamed : held)),
+      ),
+  );
 
   const values: PengajuanValues = {
     udd,
@@ -217,42 +200,9 @@ export function Pengajuan() {
 
   const pickUnit = useCallback((unit: PickableUnit) => setUdd(unit.id), []);
 
-  const submit = async () => {
-    // A request on its way: further presses send nothing until it has been answered.
-    if (busy.current) return;
-    const { values: v, photo: picture } = latest.current;
-    const now = new Date();
-    const foto = photoName(v.pelapor, now);
-    void startUpload(picture, {
-      endpoint: ROOM_PHOTO_ENDPOINT,
-      targetName: donorPictureName(v.pelapor, photoTime(now)),
-      onRenamed: (file) => setPhoto((held) => (held === picture ? file : held)),
-    });
-    const message = cekJawab(v);
-    if (message) {
-      void showMessageDialog(message, navigator);
-      return;
-    }
-    busy.current = true;
-    // One number for the request and its log.
-    const notrans = transactionNumber(v.udd, now);
-    const answer = await runWithProgress(navigator, () => daftar(requestFields(v, notrans, foto)));
-    busy.current = false;
-    if (answer && isSuccess(answer)) {
-      debugLog('Berhasil Posting');
-      void settle(log(logFields(v, notrans))).then((logged) =>
-        debugLog(logged && isSuccess(logged) ? 'Inbox Masuk' : 'Error Posting Inbox'),
-      );
-      if (route.isOnStack()) showSuccessDialog(navigator, SUCCESS, route);
-    } else {
-      debugLog('Error Posting');
-      if (route.isOnStack()) showFailureCard(navigator, FAILURE_MESSAGE);
-    }
-  };
-
   const onContinue = () => {
     if (current < LAST_STEP) setCurrent(current + 1);
-    else void submit();
+    else void submission.press(latest.current.values, latest.current.photo);
   };
 
   const stepContent = (step: number): ReactNode => {

@@ -1,0 +1,78 @@
+import type { StoredFile } from '../../platform/files';
+import { debugLog } from '../../service/debug-log';
+import { settle } from '../../service/object-request';
+import { isSuccess } from '../../service/records';
+import { donorPictureName, startUpload } from '../../service/upload';
+import { showMessageDialog } from '../../ui/message-dialog';
+import type { Navigator, RouteHandle } from '../../ui/navigator';
+import { runWithProgress } from '../../ui/progress/run-with-progress';
+import { log } from '../shared/inbox-log';
+import { showFailureCard, showSuccessDialog } from '../shared/outcome-dialogs';
+import { daftar, ROOM_PHOTO_ENDPOINT } from './api';
+import {
+  cekJawab,
+  logFields,
+  type PengajuanValues,
+  photoName,
+  photoTime,
+  requestFields,
+  transactionNumber,
+} from './submission';
+
+export const FAILURE_MESSAGE = 'Pengajuan kegiatan donor gagal, silahkan coba lagi';
+export const SUCCESS = {
+  title: 'PENGAJUAN KEGIATAN DONOR',
+  headline: 'Pengajuan kegiatan berhasil',
+  text: 'UDD KVR akan menghubungi Anda untuk konfirmasi selanjutnya. Terima kasih donor darah Anda selamatkan sesama.',
+};
+
+/**
+ * What "CONTINUE" on the form's last step does: the room photo's upload, the checks, then the request
+ * under the progress dialog; only an accepted request is logged and shown as a success.
+ */
+export class PengajuanSubmission {
+  private busy = false;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly form: RouteHandle,
+    /** Told the room photo's new file once the upload has renamed it. */
+    private readonly onRenamed: (picture: StoredFile, renamed: StoredFile) => void,
+  ) {}
+
+  async press(v: PengajuanValues, photo: StoredFile | null, now: Date = new Date()): Promise<void> {
+    // A request on its way: further presses send nothing until it has been answered.
+    if (this.busy) return;
+    // One clock reading names the photo and numbers the request and its log.
+    const foto = photoName(v.pelapor, now);
+    void startUpload(photo, {
+      endpoint: ROOM_PHOTO_ENDPOINT,
+      targetName: donorPictureName(v.pelapor, photoTime(now)),
+      onRenamed: (file) => {
+        if (photo) this.onRenamed(photo, file);
+      },
+    });
+    const message = cekJawab(v);
+    if (message) {
+      void showMessageDialog(message, this.navigator);
+      return;
+    }
+    this.busy = true;
+    const notrans = transactionNumber(v.udd, now);
+    try {
+      const answer = await runWithProgress(this.navigator, () => daftar(requestFields(v, notrans, foto)));
+      if (answer && isSuccess(answer)) {
+        debugLog('Berhasil Posting');
+        void settle(log(logFields(v, notrans))).then((logged) =>
+          debugLog(logged && isSuccess(logged) ? 'Inbox Masuk' : 'Error Posting Inbox'),
+        );
+        if (this.form.isOnStack()) showSuccessDialog(this.navigator, SUCCESS, this.form);
+      } else {
+        debugLog('Error Posting');
+        if (this.form.isOnStack()) showFailureCard(this.navigator, FAILURE_MESSAGE);
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+}

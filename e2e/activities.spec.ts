@@ -84,8 +84,11 @@ test('the stock search lists a group per unit, a unit its positive counts and ca
 
   // A schedule search afterwards sends its own (empty) date, not the group code.
   await page.goBack();
+  await expect(units.first()).toBeVisible();
   await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Stok Darah UDD KVR' })).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
   await page.getByRole('button', { name: 'Jadwal Donor' }).click();
   await page.getByRole('button', { name: 'CARI' }).click();
   await expect(page.getByText('Retry').or(page.getByTestId('jadwal-card').first())).toBeVisible();

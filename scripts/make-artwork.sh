@@ -1394,3 +1394,84 @@ $(sparkle 130 300 12 '#FFB300')
 EOF
 png "$WORK/a.svg" "$IMG/contact.png" 96
 fi
+
+# ---------------------------------------------------------------- community feed
+# the feed's title button (360x120): white "Sahabat KVR" with a heart
+if todo texsahabat; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="360" height="120" viewBox="0 0 360 120">
+$(heart 44 60 46 '#FFFFFF')
+<text x="86" y="78" font-family="URW Gothic, DejaVu Sans" font-weight="bold" font-size="46" fill="#fff">Sahabat</text>
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/texsahabat.png" 16
+fi
+# the feed's own picture (800x800): people around a heart of drops
+if todo feeds; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" viewBox="0 0 800 800">
+<circle cx="400" cy="380" r="300" fill="#FFF3E0" fill-opacity=".6"/>
+$(heart 400 360 220 "$RED")
+$(mark 250 470 120 6)
+$(mark 470 470 120 6)
+$(mark 360 520 140 6)
+<text x="400" y="730" text-anchor="middle" font-family="URW Gothic, DejaVu Sans" font-weight="bold" font-size="54" fill="#fff">Berbagi Kebaikan</text>
+$(sparkle 160 180 20 '#FFFFFF')
+$(sparkle 640 220 16 '#FFFFFF')
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/feeds.png" 64
+fi
+# the stand-in of a post picture that is loading or missing (800x600)
+if todo nopicture; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<rect width="800" height="600" fill="#ECEFF1"/>
+<rect x="300" y="200" width="200" height="160" rx="18" fill="none" stroke="#B0BEC5" stroke-width="14"/>
+<circle cx="350" cy="250" r="18" fill="#B0BEC5"/>
+<path d="M312 348 L370 290 L410 330 L440 300 L490 348 Z" fill="#B0BEC5"/>
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/nopicture.png" 16
+fi
+# the donation prompt's four pictures (800x840)
+prompt() { # prompt NAME BACKGROUND HEADLINE
+mkdir -p "$ROOT/public/assets/dialogdonasi"
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="840" viewBox="0 0 800 840">
+<rect width="800" height="840" rx="50" fill="$2"/>
+<circle cx="400" cy="360" r="230" fill="#fff" fill-opacity=".18"/>
+$(mark 300 170 330 10)
+$(heart 560 260 80 '#FFFFFF')
+$(sparkle 170 200 22 '#FFFFFF')
+$(sparkle 640 520 18 '#FFFFFF')
+<text x="400" y="640" text-anchor="middle" font-family="URW Gothic, DejaVu Sans" font-weight="bold" font-size="50" fill="#fff">$3</text>
+<text x="400" y="700" text-anchor="middle" font-family="DejaVu Sans" font-size="30" fill="#fff" fill-opacity=".9">Donasi online Raksavara</text>
+</svg>
+EOF
+png "$WORK/a.svg" "$ROOT/public/assets/dialogdonasi/$1.png" 64
+}
+todo dialogdk && prompt dialogdk '#C62828' 'Ayo Berdonasi'
+todo dialogdk2 && prompt dialogdk2 '#AD1457' 'Bantu Sesama'
+todo dialogdk3 && prompt dialogdk3 '#EF6C00' 'Berbagi Hari Ini'
+todo dialogdk4 && prompt dialogdk4 '#00838F' 'Peduli Kemanusiaan'
+
+# the local service's feed pictures (600x600 JPEG): scenes of donation days in twelve colours
+if todo feedseed; then
+mkdir -p "$ROOT/server/seed/feed"
+i=0
+for colour in '#E53935' '#8E24AA' '#3949AB' '#039BE5' '#00897B' '#7CB342' '#FDD835' '#FB8C00' '#6D4C41' '#546E7A' '#D81B60' '#5E35B1'; do
+  i=$((i + 1))
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+<rect width="600" height="600" fill="$colour"/>
+<circle cx="$((100 + i * 30))" cy="$((140 + i * 12))" r="$((90 + i * 6))" fill="#fff" fill-opacity=".15"/>
+<rect x="0" y="430" width="600" height="170" fill="#000" fill-opacity=".12"/>
+$(mark 210 150 240 10)
+$(heart $((420 + i * 4)) 200 60 '#FFFFFF')
+<text x="300" y="530" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="44" fill="#fff">Donor Darah $i</text>
+</svg>
+EOF
+  jpg "$WORK/a.svg" "$ROOT/server/seed/feed/post$i.jpg" 80
+done
+fi

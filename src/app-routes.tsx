@@ -68,6 +68,12 @@ const EditProfil = lazy(() => import('./shell/profile/EditProfil').then((m) => (
 const JadwalMu = lazy(() => import('./donor/schedules/JadwalMu').then((m) => ({ default: m.JadwalMu })));
 const Webviewstok = lazy(() => import('./donor/stock/Webviewstok').then((m) => ({ default: m.Webviewstok })));
 const IntroMU = lazy(() => import('./donor/blood-drive/IntroMU').then((m) => ({ default: m.IntroMU })));
+const Commentpage = lazy(() =>
+  import('./community/comments/Commentpage').then((m) => ({ default: m.Commentpage })),
+);
+const PandemiPage = lazy(() =>
+  import('./community/campaigns/PandemiPage').then((m) => ({ default: m.PandemiPage })),
+);
 const Mail = lazy(() => import('./shell/feedback/Mail').then((m) => ({ default: m.Mail })));
 const NewProfil = lazy(() => import('./shell/new-donor/NewProfil').then((m) => ({ default: m.NewProfil })));
 
@@ -97,4 +103,6 @@ bindScreens({
   schedules: () => <JadwalMu />,
   stock: () => <Webviewstok />,
   bloodDrive: () => <IntroMU />,
+  comments: (post) => <Commentpage post={post} />,
+  campaigns: () => <PandemiPage />,
 });

@@ -21,6 +21,17 @@ export interface NationalIdHelp {
   setCode: (code: string) => void;
 }
 
+/** What the comments page shows of a feed post. */
+export interface CommentsPost {
+  id_post?: string;
+  iduser?: string;
+  Nama?: string;
+  userfoto?: string;
+  tanggal?: string;
+  posting?: string;
+  postpic?: string;
+}
+
 export type TabKind = 'feeds' | 'home' | 'berita' | 'channel';
 
 /** The screens behind the openers, as app-routes.tsx binds them. */
@@ -39,6 +50,8 @@ export interface Screens {
   schedules(): ReactNode;
   stock(): ReactNode;
   bloodDrive(): ReactNode;
+  comments(post: CommentsPost): ReactNode;
+  campaigns(): ReactNode;
   feedback(): ReactNode;
 }
 
@@ -81,6 +94,9 @@ export function openersOn(navigator: Navigator) {
     openStock: () => place(navigator, bound().stock()),
     /** The blood-drive introduction, which hands over to the request form in its own place. */
     openBloodDrive: () => place(navigator, bound().bloodDrive()),
+    openComments: (post: CommentsPost) => place(navigator, bound().comments(post)),
+    /** The fundraising campaigns. */
+    openCampaigns: (at?: Placement) => place(navigator, bound().campaigns(), at),
     /** The feedback mail screen, in place of the dialog that offers it. */
     openFeedback: (at?: Placement) => place(navigator, bound().feedback(), at),
   };

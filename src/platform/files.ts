@@ -15,6 +15,7 @@ export interface FilesPort {
   /** Writes text (UTF-8) under `name`, replacing a file of that name; yields its path. */
   writeText(name: string, content: string): Promise<string>;
   writeBlob(name: string, blob: Blob): Promise<string>;
+  writeBytes(name: string, bytes: Uint8Array): Promise<string>;
   /** Gives the file at `path` the name `name` in the same folder, replacing one there; yields the new path. */
   rename(path: string, name: string): Promise<string>;
   read(path: string): Promise<Blob>;
@@ -57,6 +58,9 @@ export function memoryFiles(folder = '/cache'): FilesPort {
       files.set(path, blob);
       return path;
     },
+    writeBytes(name, bytes) {
+      return this.writeBlob(name, new Blob([bytes as BlobPart]));
+    },
     async rename(path, name) {
       const blob = existing(path);
       const target = `${folderOf(path)}/${checkFileName(name)}`;
@@ -88,8 +92,11 @@ export function capacitorFiles(): FilesPort {
       return path;
     },
     async writeBlob(name, blob) {
+      return this.writeBytes(name, await blobBytes(blob));
+    },
+    async writeBytes(name, bytes) {
       const path = await pathOf(name);
-      await Filesystem.writeFile({ path, data: bytesToBase64(await blobBytes(blob)) });
+      await Filesystem.writeFile({ path, data: bytesToBase64(bytes) });
       return path;
     },
     async rename(path, name) {

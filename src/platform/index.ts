@@ -6,6 +6,7 @@ import { capacitorMail, fakeMail, type MailPort, webMail } from './mail';
 import { capacitorPicker, fakePicker, type PickerPort, webPicker } from './picker';
 import { capacitorPush, fakePush, type PushPort, webPush } from './push';
 import { Recorder } from './recorder';
+import { capacitorShare, fakeShare, type SharePort, webShare } from './share';
 import { capacitorScanner, fakeScanner, type ScannerPort, webScanner } from './scanner';
 
 export interface Platform {
@@ -16,6 +17,7 @@ export interface Platform {
   picker: PickerPort;
   mail: MailPort;
   location: LocationPort;
+  share: SharePort;
 }
 
 declare global {
@@ -35,6 +37,7 @@ export function fakePlatform(recorder: Recorder): Platform {
     mail: fakeMail(recorder),
     // Real in the end-to-end build: the browser's permission and position are set by the test.
     location: webLocation(),
+    share: fakeShare(recorder),
   };
 }
 
@@ -55,6 +58,7 @@ function choosePlatform(): Platform {
       picker: capacitorPicker(files),
       mail: capacitorMail(),
       location: capacitorLocation(),
+      share: capacitorShare(files),
     };
   }
   const files = memoryFiles();
@@ -66,6 +70,7 @@ function choosePlatform(): Platform {
     picker: webPicker(files),
     mail: webMail(),
     location: webLocation(),
+    share: webShare(),
   };
 }
 

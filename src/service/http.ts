@@ -1,6 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../settings';
-import { platformTransport, TimeoutError, type Transport } from './transport';
+import {
+  type BytesTransport,
+  fetchBytes,
+  nativeBytes,
+  platformTransport,
+  TimeoutError,
+  type Transport,
+} from './transport';
+import { CapacitorHttp } from '@capacitor/core';
 
 /** Form fields in the order they are sent. */
 export type Fields = ReadonlyArray<readonly [string, string]>;
@@ -79,4 +87,20 @@ export function parseJson(text: string, path: string): unknown {
 
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const bytesTransport: BytesTransport = Capacitor.isNativePlatform() ? nativeBytes(CapacitorHttp) : fetchBytes;
+
+/**
+ * A picture of the donor web service by its full address: its bytes, or null when the answer is no
+ * picture (a status outside 200–299, another content type) or there is none.
+ */
+export async function pictureRequest(url: string): Promise<Uint8Array | null> {
+  try {
+    const answer = await bytesTransport(url, REQUEST_TIMEOUT_MS);
+    const ok = answer.status >= 200 && answer.status < 300 && /^image\//i.test(answer.contentType ?? '');
+    return ok ? answer.bytes : null;
+  } catch {
+    return null;
+  }
 }

@@ -118,3 +118,44 @@ export function nativeTransport(http: NativeHttp, platform: () => string): Trans
 export function platformTransport(native: boolean, platform: () => string): Transport {
   return native ? nativeTransport(CapacitorHttp, platform) : fetchTransport;
 }
+
+export interface RawBytes {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+/** A plain GET of a file (a picture), its bytes as they came. */
+export type BytesTransport = (url: string, timeoutMs: number) => Promise<RawBytes>;
+
+export const fetchBytes: BytesTransport = (url, timeoutMs) => {
+  const controller = new AbortController();
+  const work = fetch(url, { signal: controller.signal }).then(async (response) => ({
+    status: response.status,
+    contentType: response.headers.get('content-type'),
+    bytes: new Uint8Array(await response.arrayBuffer()),
+  }));
+  return withTimeout(work, timeoutMs, () => controller.abort());
+};
+
+export function nativeBytes(http: NativeHttp): BytesTransport {
+  return (url, timeoutMs) => {
+    const work = http
+      .request({
+        url,
+        method: 'GET',
+        responseType: 'arraybuffer',
+        connectTimeout: timeoutMs,
+        readTimeout: timeoutMs,
+      })
+      .then((response) => {
+        const contentType = headerOf(response.headers ?? {}, 'content-type');
+        const data: unknown = response.data;
+        // Pictures come back as base64 text; anything the plugin read itself is no picture.
+        const bytes =
+          typeof data === 'string' && !/json/i.test(contentType ?? '') ? base64Bytes(data) : new Uint8Array();
+        return { status: response.status, contentType, bytes };
+      });
+    return withTimeout(work, timeoutMs);
+  };
+}

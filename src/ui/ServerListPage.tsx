@@ -7,7 +7,7 @@ import { debugLog } from '../service/debug-log';
 import type { Fields } from '../service/http';
 import { listRequest } from '../service/list-request';
 import type { JsonObject } from '../service/records';
-import { StandardAppBar, type StandardAppBarProps } from './StandardAppBar';
+import { type AppBarForm, StandardAppBar, type StandardAppBarProps } from './StandardAppBar';
 
 /** The step that reads the request's values (from the store) before the first request may go out. */
 export interface InitialStep {
@@ -34,6 +34,10 @@ export interface ServerListPageProps<T> {
   rebuild?: number;
   /** Drawn above the list (the unit stock page's header card). */
   header?: ReactNode;
+  /** Drawn below the list, outside its scrolling (the comments page's button row). */
+  footer?: ReactNode;
+  /** The app bar's form: a list page's unless told otherwise. */
+  appBarForm?: AppBarForm;
 }
 
 type Shown = { kind: 'pending' } | { kind: 'list'; records: unknown[] } | { kind: 'empty' };
@@ -131,7 +135,7 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <StandardAppBar form="list" {...props.appBar} />
+      <StandardAppBar form={props.appBarForm ?? 'list'} {...props.appBar} />
       <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {props.header}
         {shown.kind === 'pending' && (
@@ -149,6 +153,7 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
           </Box>
         )}
       </Box>
+      {props.footer}
     </Box>
   );
 }

@@ -21,6 +21,8 @@ export interface StandardAppBarProps {
   imageHeight?: number;
   /** The list form's right-hand action; an empty 15-wide space when none is given. */
   action?: ReactNode;
+  /** A title of the page's own (the feed's picture button), in place of the text or image. */
+  titleNode?: ReactNode;
 }
 
 /** The common red app bar, elevation 5, in its four forms. */
@@ -31,21 +33,23 @@ export function StandardAppBar({
   imageAlt,
   imageHeight = 40,
   action,
+  titleNode: ownTitle,
 }: StandardAppBarProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const canGoBack = navigator.hasRouteBelow(route);
   const centred = form !== 'content';
-  const titleNode =
-    form === 'content' ? (
-      <img src={asset('assets/images/humanitynews.png')} alt="Raksavara" style={{ height: 40 }} />
-    ) : image ? (
-      <img src={image} alt={imageAlt ?? title ?? ''} style={{ height: imageHeight }} />
-    ) : (
-      <Typography variant="h6" component="h1" noWrap sx={{ fontSize: 20, fontWeight: 500 }}>
-        {title}
-      </Typography>
-    );
+  const titleNode = ownTitle ? (
+    ownTitle
+  ) : form === 'content' ? (
+    <img src={asset('assets/images/humanitynews.png')} alt="Raksavara" style={{ height: 40 }} />
+  ) : image ? (
+    <img src={image} alt={imageAlt ?? title ?? ''} style={{ height: imageHeight }} />
+  ) : (
+    <Typography variant="h6" component="h1" noWrap sx={{ fontSize: 20, fontWeight: 500 }}>
+      {title}
+    </Typography>
+  );
   const right = form === 'list' ? (action ?? <Box sx={{ width: 15 }} />) : null;
   return (
     <AppBar position="static" elevation={5} sx={{ bgcolor: colors.red }}>

@@ -22,6 +22,7 @@ import { SharedText, useSharedText } from '../../ui/shared-text';
 import { LoginInfoDialog } from './LoginInfoDialog';
 import { showLoginFailure } from './LoginFailureDialog';
 import { registerPushDevice } from './push-device';
+import { useProgressMessage } from '../../ui/progress/progress-dialog';
 
 export const SCAN_OPTIONS: ScanOptions = {
   lineColor: '#ff6666',
@@ -51,6 +52,7 @@ function onLoginAccepted(open: Openers, code: string): void {
 }
 
 export function LoginSevenPage() {
+  useProgressMessage();
   const navigator = useNavigator();
   const open = useOpeners();
   const [code, setCode] = useState('');

@@ -25,6 +25,7 @@ import { StandardAppBar } from '../../ui/StandardAppBar';
 import { BIRTH_DATE_RANGE, birthDateText, GENDERS, MARITAL, OCCUPATIONS } from '../donor-form/options';
 import { RegistrationFlow } from './RegistrationFlow';
 import type { RegistrationValues } from './registration-values';
+import { useProgressMessage } from '../../ui/progress/progress-dialog';
 
 const BLOOD_GROUPS = ['A', 'B', 'O', 'AB'] as const;
 const RHESUS = ['+', '-'] as const;
@@ -64,6 +65,7 @@ const red = { color: colors.red } as const;
 
 /** The registration form of a new donor, opened with the national ID number typed in the help. */
 export function NewProfil({ nik }: { nik: string }) {
+  useProgressMessage();
   const navigator = useNavigator();
   const [noKtp, setNoKtp] = useState(nik);
   const [nama, setNama] = useState('');

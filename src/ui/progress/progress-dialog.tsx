@@ -1,14 +1,33 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useLayoutEffect } from 'react';
 import { appNavigator, type Navigator, type RouteHandle } from '../navigator';
 
 export const PROGRESS_MESSAGE = 'please wait...';
+/** The message until the login, the registration or the comments page has been built in this run. */
+export const FIRST_PROGRESS_MESSAGE = 'Loading...';
 
-function ProgressContent() {
+let message = FIRST_PROGRESS_MESSAGE;
+
+/** The one message of the app's progress dialogs; the pages that set it call this when they are built. */
+export function setProgressMessage(text: string = PROGRESS_MESSAGE): void {
+  message = text;
+}
+
+/** For the pages that set the message: sets it when the page is built. */
+export function useProgressMessage(): void {
+  useLayoutEffect(() => setProgressMessage(), []);
+}
+
+export function progressMessage(): string {
+  return message;
+}
+
+function ProgressContent({ message }: { message: string }) {
   return (
     <Box
       role="progressbar"
-      aria-label={PROGRESS_MESSAGE}
+      aria-label={message}
       sx={{
         bgcolor: 'white',
         borderRadius: '10px',
@@ -24,7 +43,7 @@ function ProgressContent() {
       <Box sx={{ width: 60, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress thickness={4} size={40} />
       </Box>
-      <Box sx={{ color: 'black', fontSize: 19, fontWeight: 600 }}>{PROGRESS_MESSAGE}</Box>
+      <Box sx={{ color: 'black', fontSize: 19, fontWeight: 600 }}>{message}</Box>
     </Box>
   );
 }
@@ -40,12 +59,17 @@ export class ProgressDialog {
     return this.route !== null;
   }
 
+  /** The open dialog's route (for a screen that puts another route in its place). */
+  get shownRoute(): RouteHandle | null {
+    return this.route;
+  }
+
   show(navigator: Navigator = appNavigator): void {
     if (this.route) return;
-    const route = navigator.push(<ProgressContent />, {
+    const route = navigator.push(<ProgressContent message={message} />, {
       kind: 'dialog',
       dismissible: true,
-      label: PROGRESS_MESSAGE,
+      label: message,
     });
     this.route = route;
     void route.closed.then(() => {

@@ -1,0 +1,240 @@
+import AddComment from '@mui/icons-material/AddComment';
+import Close from '@mui/icons-material/Close';
+import Send from '@mui/icons-material/Send';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useRef, useState } from 'react';
+import { type CommentsPost, useOpeners } from '../../routes';
+import { photoStamp, userPhotoUrl } from '../../service/account';
+import { serviceUrl } from '../../service/http';
+import { colors } from '../../ui/colors';
+import { type RouteHandle, useBackHandler, useNavigator, useRoute } from '../../ui/navigator';
+import { useProgressMessage } from '../../ui/progress/progress-dialog';
+import { RoundPhoto } from '../../ui/RoundPhoto';
+import { asset, SCREEN_W } from '../../ui/screen';
+import { ServerListPage } from '../../ui/ServerListPage';
+import { COMMENT_LIST_PATH } from './api';
+import { BackToFeedsDialog } from './BackToFeedsDialog';
+import { ComModel } from './ComModel';
+import { getCredential } from './comment-send';
+
+export function ComCard({ comment, stamp }: { comment: ComModel; stamp: string }) {
+  return (
+    <Card sx={{ m: '4px', display: 'flex', alignItems: 'flex-start' }} data-testid="comment-card">
+      <Box sx={{ width: 50, height: 50, flex: 'none' }}>
+        <RoundPhoto src={userPhotoUrl(comment.userfoto ?? '', stamp)} size={50} loadingColor={colors.amber} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, p: `calc(${SCREEN_W} / 30)` }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+          <Box sx={{ color: 'black', fontSize: 12, fontWeight: 'bold' }}>{comment.Nama ?? ''}</Box>
+          <Box sx={{ color: '#616161', fontSize: 10 }}>{comment.tanggal_comment ?? ''}</Box>
+        </Box>
+        <Divider />
+        <Box sx={{ color: 'black', fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {comment.comment ?? ''}
+        </Box>
+        <Box sx={{ height: 5 }} />
+      </Box>
+    </Card>
+  );
+}
+
+function PostHeader({ post, stamp }: { post: CommentsPost; stamp: string }) {
+  return (
+    <Card sx={{ m: '4px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', height: 70 }}>
+        <Box sx={{ ml: '10px', mt: '12px' }}>
+          <RoundPhoto
+            src={userPhotoUrl(post.userfoto ?? '', stamp)}
+            size={40}
+            shadow={5}
+            loadingColor={colors.amber}
+          />
+        </Box>
+        <Box sx={{ ml: '10px', mt: '12px', minWidth: 0 }}>
+          <Box sx={{ color: 'black', fontSize: 12, fontWeight: 'bold' }}>{post.Nama ?? ''}</Box>
+          <Box sx={{ color: colors.grey, fontSize: 12 }}>{post.tanggal ?? ''}</Box>
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Box
+          sx={{
+            m: '8px',
+            width: 80,
+            height: 54,
+            bgcolor: colors.lightGrey,
+            overflow: 'hidden',
+            flex: 'none',
+          }}
+        >
+          <img
+            src={serviceUrl(`/kvr/api/image/${encodeURIComponent(post.postpic ?? '')}`)}
+            alt="Gambar kiriman"
+            style={{ width: 80, height: 54, objectFit: 'cover' }}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ color: 'black', fontSize: 12, ml: '20px', mb: '10px', whiteSpace: 'pre-wrap' }}>
+        {`"${post.posting ?? ''}"`}
+      </Box>
+    </Card>
+  );
+}
+
+function ComposeDialog({
+  text,
+  onText,
+  onSend,
+}: {
+  text: string;
+  onText: (t: string) => void;
+  onSend: () => void;
+}) {
+  const route = useRoute();
+  const [value, setValue] = useState(text);
+  return (
+    <Box sx={{ position: 'relative', pt: '10px' }}>
+      <Box
+        sx={{
+          bgcolor: 'white',
+          borderRadius: '20px',
+          width: `min(calc(${SCREEN_W} - 20px), 460px)`,
+          height: `calc(100vh / 2.95)`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <InputBase
+          multiline
+          maxRows={8}
+          placeholder="Tulis komentar.."
+          value={value}
+          onChange={(event) => {
+            setValue(event.target.value);
+            onText(event.target.value);
+          }}
+          inputProps={{ 'aria-label': 'Tulis komentar..' }}
+          sx={{ px: '15px', pt: 2, width: '100%', flex: 1, alignItems: 'flex-start' }}
+        />
+        <ButtonBase
+          onClick={() => {
+            setValue('');
+            onSend();
+          }}
+          sx={{
+            height: 50,
+            width: `calc(${SCREEN_W} / 1.24)`,
+            maxWidth: '100%',
+            bgcolor: colors.red,
+            color: 'white',
+            borderRadius: '0 0 20px 20px',
+            fontSize: 16,
+            fontWeight: 'bold',
+          }}
+        >
+          <Send />
+          <span style={{ whiteSpace: 'pre' }}> Kirim</span>
+        </ButtonBase>
+      </Box>
+      <IconButton
+        aria-label="Tutup"
+        onClick={() => route.close()}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 5,
+          bgcolor: 'black',
+          color: 'white',
+          width: 40,
+          height: 40,
+          '&:hover': { bgcolor: 'black' },
+        }}
+      >
+        <Close />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** A post and its comments; a donor writes one, a guest is led to the login page. */
+export function Commentpage({ post }: { post: CommentsPost }) {
+  useProgressMessage();
+  const navigator = useNavigator();
+  const open = useOpeners();
+  const [build, setBuild] = useState(0);
+  const [stamp] = useState(() => photoStamp());
+  const text = useRef('');
+  const compose = useRef<RouteHandle | null>(null);
+  const rebuild = () => setBuild((b) => b + 1);
+
+  // The page opens, then the donor code has been read: two builds, two requests.
+  const [initialStep] = useState(() => ({
+    read: async () => [['idpost', post.id_post ?? '']] as Array<[string, string]>,
+    fetchInUpdate: false,
+  }));
+
+  useBackHandler(() => {
+    navigator.push(<BackToFeedsDialog onYes={() => open.openTabHost({ alone: true })} />, {
+      kind: 'dialog',
+      label: 'Kembali ke Feeds?',
+    });
+    return true;
+  });
+
+  const send = () =>
+    void getCredential(navigator, post, {
+      rebuild,
+      text: () => text.current,
+      setText: (value) => {
+        text.current = value;
+      },
+      openLogin: (replacing) => open.openLogin({ replacing }),
+      composeRoute: () => compose.current,
+    });
+
+  const openAlertBox = () => {
+    compose.current = navigator.push(
+      <ComposeDialog text={text.current} onText={(value) => (text.current = value)} onSend={send} />,
+      { kind: 'dialog', label: 'Tulis komentar..' },
+    );
+  };
+
+  return (
+    <ServerListPage
+      appBarForm="comments"
+      appBar={{ image: asset('assets/images/texsahabat.png'), imageAlt: 'Komentar' }}
+      path={COMMENT_LIST_PATH}
+      initialStep={initialStep}
+      fetchInInit
+      reader={ComModel.fromJSON}
+      emptyText="belum ada komentar.."
+      rebuild={build}
+      header={<PostHeader post={post} stamp={stamp} />}
+      buildListView={(comments: ComModel[]) => (
+        <Box role="list">
+          {comments.map((comment, i) => (
+            <Box role="listitem" key={i}>
+              <ComCard comment={comment} stamp={stamp} />
+            </Box>
+          ))}
+        </Box>
+      )}
+      footer={
+        <Box sx={{ height: 61, m: '15px', display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
+          <IconButton
+            aria-label="Tulis komentar"
+            onClick={openAlertBox}
+            sx={{ bgcolor: colors.green, color: 'white', p: '15px', '&:hover': { bgcolor: colors.green } }}
+          >
+            <AddComment />
+          </IconButton>
+        </Box>
+      }
+    />
+  );
+}

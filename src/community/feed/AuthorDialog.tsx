@@ -1,0 +1,101 @@
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import StarHalf from '@mui/icons-material/StarHalf';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useState } from 'react';
+import { photoStamp, userPhotoUrl } from '../../service/account';
+import { debugLog } from '../../service/debug-log';
+import { parseDecimal } from '../../service/numbers';
+import { colors } from '../../ui/colors';
+import type { Navigator } from '../../ui/navigator';
+import { asset } from '../../ui/screen';
+import type { FeedspgModel } from './FeedspgModel';
+
+/** Stars of a donation count: one for every 20 donations, down to a half, at most five; none for a non-number. */
+export function starValue(jumDonor: string | undefined): number {
+  const count = parseDecimal(jumDonor);
+  if (count === null || count <= 0) return 0;
+  return Math.min(5, Math.floor((count / 20) * 2) / 2);
+}
+
+function Stars({ initial }: { initial: number }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <Box role="group" aria-label={`${value} bintang`} sx={{ display: 'flex', justifyContent: 'center' }}>
+      {[1, 2, 3, 4, 5].map((n) => {
+        const Icon = value >= n ? Star : value >= n - 0.5 ? StarHalf : StarBorder;
+        return (
+          <Box
+            key={n}
+            component="button"
+            aria-label={`${n} bintang`}
+            onClick={() => {
+              // The stars change on screen only.
+              setValue(n);
+              debugLog(n);
+            }}
+            sx={{ border: 0, bgcolor: 'transparent', p: 0, mx: '1px', cursor: 'pointer' }}
+          >
+            <Icon
+              sx={{ fontSize: 20, color: colors.amber }}
+              data-star={Icon === Star ? 'full' : Icon === StarHalf ? 'half' : 'empty'}
+            />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+function AuthorPanel({ post }: { post: FeedspgModel }) {
+  const [photo] = useState(() => userPhotoUrl(post.userfoto ?? '', photoStamp()));
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box
+      sx={{
+        width: 300,
+        height: 400,
+        borderRadius: '25px',
+        bgcolor: 'rgba(0,0,0,0.87)',
+        backgroundImage: `url(${asset('assets/images/white.png')})`,
+        backgroundSize: 'cover',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ height: 25 }} />
+      <img
+        src={!photo || failed ? asset('assets/images/noimage.png') : photo}
+        alt="Foto penulis"
+        onError={() => setFailed(true)}
+        style={{ width: 250, height: 200, objectFit: 'cover', borderRadius: 25 }}
+      />
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ color: colors.orange, fontSize: 16, fontWeight: 'bold' }}>{post.Nama ?? ''}</Box>
+      <Stars initial={starValue(post.jumDonor)} />
+      <Divider flexItem sx={{ borderColor: 'rgba(255,255,255,0.3)' }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '100%', mt: 'auto' }}>
+        <Box sx={{ pl: '25px', pb: '10px' }}>
+          <Box sx={{ color: 'white', fontSize: 16, fontWeight: 'bold' }}>Gol. Darah</Box>
+          <Box sx={{ color: colors.pinkAccent, fontSize: 50, fontWeight: 'bold', lineHeight: 1.1 }}>
+            {`${post.GolDarah ?? ''}${post.Rhesus ?? ''}`}
+          </Box>
+        </Box>
+        <Box sx={{ pr: '20px', pb: '10px', textAlign: 'right' }}>
+          <Box sx={{ color: colors.blue, fontSize: 16, fontWeight: 'bold' }}>Jumlah Donor</Box>
+          <Box sx={{ color: 'white', fontSize: 50, fontWeight: 'bold', lineHeight: 1.1 }}>
+            {post.jumDonor ?? ''}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The author of a post: photo, name, stars of the donations, blood group and donation count. */
+export function showAuthorDialog(navigator: Navigator, post: FeedspgModel): void {
+  navigator.push(<AuthorPanel post={post} />, { kind: 'dialog', label: post.Nama ?? 'Penulis' });
+}

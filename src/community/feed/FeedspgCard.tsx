@@ -1,0 +1,141 @@
+import Comment from '@mui/icons-material/Comment';
+import Delete from '@mui/icons-material/Delete';
+import Share from '@mui/icons-material/Share';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { memo, useState } from 'react';
+import { useOpeners } from '../../routes';
+import { photoStamp, userPhotoUrl } from '../../service/account';
+import { parseInteger } from '../../service/numbers';
+import { colors } from '../../ui/colors';
+import { useNavigator, useRoute } from '../../ui/navigator';
+import { RoundPhoto } from '../../ui/RoundPhoto';
+import { asset } from '../../ui/screen';
+import { sharePicture } from '../../ui/share-picture';
+import { hapus, postPictureUrl } from './api';
+import { showAuthorDialog } from './AuthorDialog';
+import { DeletePostDialog } from './DeletePostDialog';
+import type { FeedspgModel } from './FeedspgModel';
+import { LikeButton } from './LikeButton';
+
+export const SHARE_TEXT = 'Salam Kemanusiaan';
+
+function PostPicture({ postpic }: { postpic: string | undefined }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const cover = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+  } as const;
+  return (
+    <Box sx={{ position: 'relative', height: 300, overflow: 'hidden', bgcolor: colors.grey200 }}>
+      {state !== 'loaded' && <img src={asset('assets/images/nopicture.png')} alt="" style={cover} />}
+      {state !== 'failed' && (
+        <img
+          src={postPictureUrl(postpic)}
+          alt="Gambar kiriman"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{ ...cover, opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 300ms' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** One post: author, picture, like, comments, share, and for the viewer's own post its deletion. */
+export const FeedspgCard = memo(function FeedspgCard({
+  post,
+  kode,
+}: {
+  post: FeedspgModel;
+  kode: string | null;
+}) {
+  const navigator = useNavigator();
+  const host = useRoute();
+  const open = useOpeners();
+  const [stamp] = useState(() => photoStamp());
+  const own = kode !== null && kode !== '' && kode === post.iduser;
+  const idPost = post.id_post ?? '';
+
+  const remove = () =>
+    navigator.push(
+      <DeletePostDialog
+        onOk={() => {
+          hapus(idPost);
+          // The feed is never refreshed in place: a fresh tab host starts it again at page 1.
+          open.openTabHost({ replacing: host });
+        }}
+      />,
+      { kind: 'dialog', label: 'Ooops..' },
+    );
+
+  return (
+    <Box
+      component="article"
+      data-testid="feed-card"
+      sx={{ bgcolor: 'white', boxShadow: 1, borderRadius: '4px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', height: 70 }}>
+        <ButtonBase
+          aria-label={`Tentang ${post.Nama ?? 'penulis'}`}
+          onClick={() => showAuthorDialog(navigator, post)}
+          sx={{ ml: '10px', mt: '12px', borderRadius: '50%' }}
+        >
+          <RoundPhoto src={userPhotoUrl(post.userfoto ?? '', stamp)} size={40} shadow={5} />
+        </ButtonBase>
+        <Box sx={{ ml: '10px', mt: '12px', minWidth: 0 }}>
+          <Box sx={{ color: 'black', fontSize: 15, fontWeight: 700 }}>{post.Nama ?? ''}</Box>
+          <Box sx={{ color: colors.grey, fontSize: 14 }}>{post.tanggal ?? ''}</Box>
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <IconButton
+          aria-label="Bagikan"
+          onClick={() => void sharePicture(postPictureUrl(post.postpic), SHARE_TEXT)}
+        >
+          <Share sx={{ color: colors.blue }} />
+        </IconButton>
+      </Box>
+      <PostPicture postpic={post.postpic} />
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '10px', flexWrap: 'wrap' }}>
+        {/* A like count that is no integer counts as none. */}
+        <LikeButton idPost={idPost} loaded={parseInteger(post.like) ?? 0} />
+        <Box component="span" sx={{ color: colors.pinkAccent, whiteSpace: 'pre' }}>
+          {' Like'}
+        </Box>
+        <ButtonBase
+          onClick={() => open.openComments(post)}
+          sx={{ color: colors.green, fontSize: 14, gap: 0.5, ml: 1, pr: '8px', borderRadius: 1 }}
+        >
+          <Comment />
+          {`${post.comment ?? ''} Komentar`}
+        </ButtonBase>
+        {own && (
+          <>
+            <IconButton aria-label="Hapus" onClick={remove}>
+              <Delete sx={{ color: colors.grey }} />
+            </IconButton>
+            <Box component="span" sx={{ color: colors.blue, fontSize: 14 }}>
+              hapus
+            </Box>
+          </>
+        )}
+      </Box>
+      <Box
+        sx={{
+          color: 'black',
+          fontSize: 14,
+          px: '10px',
+          pb: '10px',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {post.posting ?? ''}
+      </Box>
+    </Box>
+  );
+});

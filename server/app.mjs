@@ -10,6 +10,7 @@ import * as donor from './routes/donor.mjs';
 import * as donation from './routes/donation.mjs';
 import * as registration from './routes/registration.mjs';
 import * as activities from './routes/activities.mjs';
+import * as feed from './routes/feed.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -37,7 +38,7 @@ import * as activities from './routes/activities.mjs';
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
 
 /** Endpoint modules; each exports `register(app, state)`. */
-const ROUTE_MODULES = [account, donor, registration, donation, activities];
+const ROUTE_MODULES = [account, donor, registration, donation, activities, feed];
 
 /** Paths of the donor web service, as opposed to the app's files and the test hooks. */
 const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;
@@ -51,12 +52,14 @@ const pathOf = (url) => url.split('?', 1)[0] ?? url;
  * @param {boolean} [options.testMode] adds the `/__test/` hooks and the request journal
  * @param {string} [options.seedDir]
  * @param {import('fastify').FastifyServerOptions['logger']} [options.logger]
+ * @param {string} [options.feedToken] the access token the feed's page request must carry
  */
 export async function buildServer({
   staticDir,
   testMode = false,
   seedDir = DEFAULT_SEED_DIR,
   logger = false,
+  feedToken = process.env.FEED_TOKEN ?? feed.DEFAULT_FEED_TOKEN,
 } = {}) {
   const state = new State(await loadSeed(seedDir));
   // Misspelt hook options are refused rather than silently dropped.
@@ -78,7 +81,7 @@ export async function buildServer({
 
   if (testMode) registerTestHooks(app, state);
 
-  for (const routes of ROUTE_MODULES) routes.register(app, state);
+  for (const routes of ROUTE_MODULES) routes.register(app, state, { feedToken });
 
   if (staticDir) {
     await app.register(fastifyStatic, { root: path.resolve(staticDir), prefix: '/' });
@@ -211,6 +214,7 @@ function registerTestHooks(app, state) {
 
     hooks.get('/__test/state', async () => ({
       devices: [...state.devices].map(([Kode, token]) => ({ Kode, token })),
+      notices: state.feed.notices,
     }));
   });
 }

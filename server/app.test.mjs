@@ -85,7 +85,7 @@ describe('account endpoints', () => {
     for (const [body, messages] of cases) {
       expect((await postForm(app, '/kvr/api/fcm/RegisterDevice.php', body)).json()).toEqual({ messages });
     }
-    expect((await hook(app, 'GET', '/__test/state')).json()).toEqual({
+    expect((await hook(app, 'GET', '/__test/state')).json()).toMatchObject({
       devices: [{ Kode: 'KVR0001', token: 'abc123' }],
     });
   });
@@ -275,7 +275,7 @@ describe('test hooks', () => {
     expect((await postForm(app, '/kvr/login.php', 'Kode=KVR0100&telp2=0811000')).json()).toEqual({
       messages: 'Gagal',
     });
-    expect((await hook(app, 'GET', '/__test/state')).json()).toEqual({ devices: [] });
+    expect((await hook(app, 'GET', '/__test/state')).json()).toMatchObject({ devices: [], notices: [] });
     expect((await hook(app, 'GET', '/__test/journal')).json()).toHaveLength(2);
   });
 

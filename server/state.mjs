@@ -1,6 +1,7 @@
 // @ts-check
 import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
+import { freshFeed, loadFeedPictures } from './routes/feed.mjs';
 
 /**
  * A donor as the web service keeps it: the profile keys, each a text or JSON null, any of them possibly
@@ -29,6 +30,7 @@ import path from 'node:path';
  * @property {Record<string, ListRecord[]>} inbox messages by donor code, newest first
  * @property {Unit[]} units
  * @property {Activities} activities
+ * @property {Map<string, Buffer>} feedPictures the feed's pictures by file name
  */
 
 /**
@@ -241,6 +243,7 @@ export async function loadSeed(seedDir) {
     inbox: /** @type {Seed['inbox']} */ (inbox),
     units,
     activities,
+    feedPictures: await loadFeedPictures(seedDir),
   };
 }
 
@@ -260,6 +263,8 @@ export class State {
   bloodDrives = [];
   /** Room photos of blood-drive requests by name. @type {Map<string, Buffer>} */
   roomPhotos = new Map();
+  /** The community feed. @type {ReturnType<typeof freshFeed>} */
+  feed = freshFeed([], new Map());
 
   /** @param {Seed} seed */
   constructor(seed) {
@@ -281,6 +286,7 @@ export class State {
     this.inbox = new Map(Object.entries(structuredClone(this.seed.inbox)));
     this.bloodDrives = [];
     this.roomPhotos = new Map();
+    this.feed = freshFeed(this.donors, this.seed.feedPictures);
   }
 
   /** @param {string} code */

@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { answerPort, DONOR, fault, journal, openApp, openHome, portCalls, resetService } from './support';
+import {
+  answerPort,
+  DONOR,
+  fault,
+  journal,
+  openApp,
+  openHome,
+  portCalls,
+  resetService,
+  THIS_HOUR,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -91,7 +101,7 @@ test('the donor edits the profile and replaces the photo; the update waits for n
 });
 
 test('anybody mails a suggestion with a picture and two unnamed text files', async ({ page }) => {
-  await openApp(page, { store: { tayang: 't' } });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
   await page.getByRole('button', { name: 'Tentang Ruvento' }).click();
   await page
     .getByRole('dialog', { name: 'Tentang Ruvento' })

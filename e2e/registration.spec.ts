@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DONOR, journal, openApp, resetService, storedPreferences, tab } from './support';
+import { DONOR, journal, openApp, resetService, storedPreferences, tab, THIS_HOUR } from './support';
 
 const DONOR_NIK = '3273011704900000';
 const NEW_NIK = '3273014512000001';
@@ -18,7 +18,7 @@ function answered(page: Page, path: string) {
 }
 
 async function openHelp(page: Page, nik: string, phone: string) {
-  await openApp(page, { store: { tayang: 't' } });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
   await tab(page, 'Home').click();
   await page.getByRole('button', { name: 'Help' }).click();
   const help = page.getByRole('dialog', { name: 'NIK/KTP' });
@@ -53,7 +53,7 @@ test('a registered donor finds the code by NIK and phone and logs in with it', a
   await expect(found).toHaveCount(0);
   await expect(page.getByLabel('Kode Pendonor')).toHaveValue(DONOR.code);
   await expect(page.getByLabel('No. Handphone')).toHaveValue(DONOR.phone);
-  expect(await storedPreferences(page)).toEqual({ tayang: 't' });
+  expect(await storedPreferences(page)).toEqual({ tayang: THIS_HOUR });
   expect((await journal(request, '/kvr/cekktp.php'))[0]?.fields).toEqual([
     ['KTP', DONOR_NIK],
     ['HP', DONOR.phone],
@@ -109,7 +109,7 @@ test('an unknown NIK registers as a new donor and is logged in automatically', a
   await data.getByRole('button', { name: 'Lanjutkan Login' }).click();
 
   await expect(page.getByTestId('feeds-page')).toBeVisible();
-  await expect.poll(() => storedPreferences(page)).toEqual({ tayang: 't', Kode: 'KVR0005' });
+  await expect.poll(() => storedPreferences(page)).toEqual({ tayang: THIS_HOUR, Kode: 'KVR0005' });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   expect((await journal(request, '/kvr/api/register.php'))[0]?.fields).toEqual([

@@ -9,6 +9,7 @@ import {
   resetService,
   storedPreferences,
   tab,
+  THIS_HOUR,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -48,14 +49,14 @@ test('a demo donor logs in: tab host on Feeds, login state stored, one push-devi
   page,
   request,
 }) => {
-  await openApp(page, { store: { tayang: '0101202709' } });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
   await tab(page, 'Home').click();
   await logIn(page);
   await expect(tab(page, 'Feeds')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('feeds-page')).toBeVisible();
   await expect
     .poll(() => storedPreferences(page))
-    .toEqual({ tayang: '0101202709', Kode: DONOR.code, isLogin: 'true' });
+    .toEqual({ tayang: THIS_HOUR, Kode: DONOR.code, isLogin: 'true' });
 
   const [login] = await journal(request, '/kvr/login.php');
   expect(login?.fields).toEqual([
@@ -81,7 +82,7 @@ test('without a push token the login completes and no device registration is sen
   page,
   request,
 }) => {
-  await openApp(page, { store: { tayang: 't' } });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
   await answerPort(page, 'push', 'getToken', null);
   await tab(page, 'Home').click();
   await logIn(page);
@@ -91,7 +92,7 @@ test('without a push token the login completes and no device registration is sen
 });
 
 test('a wrong phone shows the login failure card and keeps what was typed', async ({ page }) => {
-  await openApp(page, { store: { tayang: 't' } });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
   await tab(page, 'Home').click();
   await logIn(page, DONOR.code, '0800000000');
   const card = page.getByRole('dialog', { name: 'Ooops!' });
@@ -100,13 +101,13 @@ test('a wrong phone shows the login failure card and keeps what was typed', asyn
   await expect(card).toHaveCount(0);
   await expect(page.getByLabel('Kode Pendonor')).toHaveValue(DONOR.code);
   await expect(page.getByLabel('No. Handphone')).toHaveValue('0800000000');
-  expect(await storedPreferences(page)).toEqual({ tayang: 't' });
+  expect(await storedPreferences(page)).toEqual({ tayang: THIS_HOUR });
 });
 
 test('a scan fills the code field; Guest stores nothing and Home asks for a login again', async ({
   page,
 }) => {
-  await openApp(page, { store: { tayang: 't' } });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
   await tab(page, 'Home').click();
   await page.getByLabel('No. Handphone').fill('0812');
   await answerPort(page, 'scanner', 'scan', 'KVR0002');
@@ -119,7 +120,7 @@ test('a scan fills the code field; Guest stores nothing and Home asks for a logi
 
   await page.getByRole('button', { name: 'Guest' }).click();
   await expect(page.getByTestId('feeds-page')).toBeVisible();
-  expect(await storedPreferences(page)).toEqual({ tayang: 't' });
+  expect(await storedPreferences(page)).toEqual({ tayang: THIS_HOUR });
   await tab(page, 'Home').click();
   await expect(page.getByLabel('Kode Pendonor')).toBeVisible();
 });

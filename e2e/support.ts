@@ -20,6 +20,14 @@ export interface JournalEntry {
   fields: Array<[string, string]>;
 }
 
+/** The donation prompt's stamp of the present hour ("ddMMyyyH"): a store holding it shows no prompt. */
+export function hourStamp(at: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(at.getDate())}${two(at.getMonth() + 1)}${at.getFullYear()}${at.getHours()}`;
+}
+
+export const THIS_HOUR = hourStamp();
+
 export const DONOR = { code: 'KVR0001', phone: '081234567890', name: 'Arif Nugroho Saputra' };
 
 export async function resetService(request: APIRequestContext): Promise<void> {
@@ -131,7 +139,7 @@ export async function readQr(page: Page, box: import('@playwright/test').Locator
 
 /** Logs the donor in through the login page and opens the Home tab. */
 export async function openHome(page: Page, code = DONOR.code, phone = DONOR.phone): Promise<void> {
-  await openApp(page, { store: { tayang: 't' } });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
   await tab(page, 'Home').click();
   await logIn(page, code, phone);
   await expect(page.getByTestId('feeds-page')).toBeVisible();

@@ -212,6 +212,26 @@ function registerTestHooks(app, state) {
       return state.putDonor(/** @type {import('./state.mjs').DonorRecord} */ (request.body));
     });
 
+    hooks.post(
+      '/__test/feed',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['count'],
+            additionalProperties: false,
+            properties: { count: { type: 'integer', minimum: 0, maximum: 300 } },
+          },
+        },
+      },
+      async (request) => {
+        // Keeps only the newest posts: a feed of a chosen size.
+        const { count } = /** @type {{ count: number }} */ (request.body);
+        state.feed.posts = state.feed.posts.slice(0, count);
+        return { ok: true, posts: state.feed.posts.length };
+      },
+    );
+
     hooks.get('/__test/state', async () => ({
       devices: [...state.devices].map(([Kode, token]) => ({ Kode, token })),
       notices: state.feed.notices,

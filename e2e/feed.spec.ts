@@ -1,0 +1,206 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  answerPort,
+  DONOR,
+  fault,
+  hourStamp,
+  journal,
+  openApp,
+  openHome,
+  portCalls,
+  resetService,
+  storedPreferences,
+  tab,
+  THIS_HOUR,
+} from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const pagesAsked = async (request: Parameters<typeof journal>[0]) =>
+  (await journal(request, '/kvr/api/getpostpage.php')).map((e) => e.query._page);
+
+const cards = (page: Page) => page.getByTestId('feed-card');
+
+test('the feed pages its posts by three, each page once however fast the scroll', async ({
+  page,
+  request,
+}) => {
+  expect((await request.post('/__test/feed', { data: { count: 7 } })).ok()).toBe(true);
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await expect(cards(page).first()).toBeVisible();
+  const list = page.getByTestId('feed-list');
+  for (let i = 0; i < 12; i++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.mouse.wheel(0, 4000);
+  }
+  await expect(page.getByText('Donor Darah', { exact: false }).first()).toBeAttached();
+  await expect.poll(() => pagesAsked(request)).toEqual(['1', '2', '3']);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByLabel('Memuat')).toHaveCount(0);
+  const [first] = await journal(request, '/kvr/api/getpostpage.php');
+  expect(first?.query).toMatchObject({ _page: '1', _limit: '3', token: '40417215' });
+  expect(first?.headers.accept).toBe('*/*');
+});
+
+test('a failed first page offers a retry of the same page', async ({ page, request }) => {
+  await fault(request, { path: '/kvr/api/getpostpage.php', status: 500, body: 'not json' });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await expect(page.getByText('An error occurred when fetching the posts.')).toBeVisible();
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(cards(page).first()).toBeVisible();
+  // The same page again, then the next one once its last post shows.
+  expect((await pagesAsked(request)).slice(0, 3)).toEqual(['1', '1', '2']);
+});
+
+test('a like and an unlike send the post, guests too; sharing hands over the picture', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  const like = cards(page).nth(1).getByTestId('like-button');
+  // The second post was loaded with 999 likes.
+  await expect(like).toContainText('999');
+  await page.clock.runFor(1000);
+  await like.click();
+  await expect(like).toContainText('1000');
+  await page.clock.runFor(1000);
+  await like.click();
+  await expect(like).toContainText('999');
+  await expect.poll(async () => (await journal(request, '/kvr/api/likenopost.php')).length).toBe(1);
+  expect((await journal(request, '/kvr/api/likepost.php'))[0]?.fields).toEqual([['posting', '299']]);
+  expect((await journal(request, '/kvr/api/likenopost.php'))[0]?.fields).toEqual([['posting', '299']]);
+  await expect(cards(page).nth(2).getByTestId('like-button')).toContainText('1.5k');
+  // A guest has no delete on any post.
+  await expect(page.getByRole('button', { name: 'Hapus' })).toHaveCount(0);
+
+  await cards(page).first().getByRole('button', { name: 'Bagikan' }).click();
+  await expect.poll(() => portCalls(page, 'share', 'shareFile')).toHaveLength(1);
+  const [[name, , text]] = (await portCalls(page, 'share', 'shareFile')) as [[string, unknown, string]];
+  expect([name, text]).toEqual(['image.jpg', 'Salam Kemanusiaan']);
+});
+
+test('a donor deletes an own post and the feed starts again', async ({ page, request }) => {
+  await openHome(page);
+  await tab(page, 'Feeds').click();
+  const own = cards(page).first();
+  await own.getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('dialog', { name: 'Ooops..' }).getByRole('button', { name: 'OK' }).click();
+  await expect
+    .poll(async () => (await journal(request, '/kvr/api/delpost.php'))[0]?.fields)
+    .toEqual([['posting', '300']]);
+  await expect(cards(page).first()).toContainText('Bayu Pratama');
+});
+
+test('a donor posts a cropped gallery picture: the post names it once it is stored', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await tab(page, 'Feeds').click();
+  await page.getByRole('button', { name: 'Kirim foto' }).click();
+  await answerPort(page, 'picker', 'pick', null);
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  // A cancelled pick leaves the choice open.
+  await expect(page.getByRole('dialog', { name: 'Pilih media gambar Anda' })).toBeVisible();
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await expect(page.getByRole('heading', { name: 'Sesuaikan' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '1:1' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Upload' }).click();
+  const progress = page.getByRole('progressbar', { name: 'please wait...' });
+  await expect(progress).toBeVisible();
+  await expect.poll(async () => (await journal(request, '/kvr/api/posting.php')).length).toBe(1);
+  const [upload] = await journal(request, '/kvr/api/image/upload.php');
+  const name = Object.fromEntries(upload?.fields ?? []).name ?? '';
+  expect(name).toMatch(new RegExp(`^${DONOR.code}\\d{14}_[0-9a-f]{8}\\.jpg$`));
+  const [posted] = await journal(request, '/kvr/api/posting.php');
+  expect(posted?.fields).toEqual([
+    ['iduser', DONOR.code],
+    ['posting', ''],
+    ['postpic', name],
+  ]);
+  expect(await portCalls(page, 'picker', 'pick')).toEqual([
+    ['gallery', 75, 500],
+    ['gallery', 75, 500],
+  ]);
+  await page.clock.runFor(3000);
+  await expect(progress).toHaveCount(0);
+  await expect(cards(page).first()).toContainText(DONOR.name);
+});
+
+test('the donation prompt shows once an hour and leads to the campaigns', async ({ page }) => {
+  await openApp(page, { store: { tayang: 'an earlier hour' } });
+  await page.clock.runFor(200);
+  const prompt = page.getByTestId('donation-prompt');
+  await expect(prompt).toBeVisible();
+  expect(await prompt.getAttribute('data-picture')).toMatch(/^assets\/dialogdonasi\/dialogdk[234]?\.png$/);
+  expect((await storedPreferences(page)).tayang).toBe(hourStamp());
+  await prompt.getByRole('button', { name: 'DONASI DULU YUK' }).click();
+  await expect(page.getByTestId('pandemi-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  await expect(page.getByTestId('donation-prompt')).toHaveCount(0);
+  // Another feed within the hour asks nothing.
+  await tab(page, 'Berita').click();
+  await tab(page, 'Feeds').click();
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('donation-prompt')).toHaveCount(0);
+});
+
+test('a guest reads the comments and is led to the login page to write one', async ({ page, request }) => {
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await cards(page)
+    .first()
+    .getByRole('button', { name: /Komentar/ })
+    .click();
+  await expect(page.getByTestId('comment-card')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Tulis komentar' }).click();
+  await page.getByRole('textbox', { name: 'Tulis komentar..' }).fill('Halo');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  expect(await journal(request, '/kvr/api/comment.php')).toEqual([]);
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
+});
+
+test('a donor comments, the author is told, and back asks before starting the feed again', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await tab(page, 'Feeds').click();
+  await cards(page)
+    .nth(1)
+    .getByRole('button', { name: /Komentar/ })
+    .click();
+  await expect(page.getByRole('img', { name: 'Gambar kiriman' })).toBeVisible();
+  await page.getByRole('button', { name: 'Tulis komentar' }).click();
+  await page.getByRole('textbox', { name: 'Tulis komentar..' }).fill('Semangat <3');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect.poll(async () => (await journal(request, '/kvr/api/fcm/comment.php')).length).toBe(1);
+  expect((await journal(request, '/kvr/api/comment.php'))[0]?.fields).toEqual([
+    ['iduser', DONOR.code],
+    ['comment', 'Semangat <3'],
+    ['idpost', '299'],
+  ]);
+  expect((await journal(request, '/kvr/api/fcm/comment.php'))[0]?.fields).toEqual([
+    ['kode', 'KVR0103'],
+    ['title', 'Daravod KVR mengomentari postingan Anda'],
+    ['pesan', 'Semangat <3'],
+    ['idpost', '299'],
+  ]);
+  await expect(page.getByTestId('comment-card')).toHaveCount(1);
+  await page.clock.runFor(3000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.goBack();
+  const guard = page.getByRole('dialog', { name: 'Kembali ke Feeds?' });
+  await guard.getByRole('button', { name: 'TIDAK' }).click();
+  await expect(page.getByTestId('comment-card')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await guard.getByRole('button', { name: 'IYA' }).click();
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  // The fresh tab host is the only page left.
+  await expect(page.locator('.route-page')).toHaveCount(1);
+});

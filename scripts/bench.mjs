@@ -2,7 +2,8 @@
 // `npm run bench`: builds the demo bundle, weighs its JavaScript against the budget and times the
 // splash's first paint in headless Chromium, served by the local donor service. It also times the first
 // contentful paint on a slow phone (4x slower CPU, 1.6 Mbit/s, 150 ms round trip, gzip-served) beside the
-// smallest React + MUI page built in the same run, as a ratio.
+// smallest React + MUI page built in the same run, as a ratio, and scrolls the feed through 300 posts
+// (DOM size, heap and frame times).
 import { createServer } from 'node:http';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -159,6 +160,76 @@ async function slowPhoneFcp(browser, url) {
   return times;
 }
 
+/** The donation prompt's stamp of this hour: with it stored, the feed opens without the prompt. */
+function hourStamp(at = new Date()) {
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${two(at.getDate())}${two(at.getMonth() + 1)}${at.getFullYear()}${at.getHours()}`;
+}
+
+/** @param {number[]} values @param {number} q */
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+};
+
+/**
+ * Scrolls the feed through its 300 posts, a page of three at a time: the DOM's element count once 30 and
+ * once 300 posts are held, the JavaScript heap then, and the frame times while scrolling.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
+async function feedPaging(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((stamp) => localStorage.setItem('CapacitorStorage.tayang', stamp), hourStamp());
+    let pages = 0;
+    page.on('response', (response) => {
+      if (response.url().includes('/kvr/api/getpostpage.php')) pages += 1;
+    });
+    await page.goto(url);
+    await page.waitForSelector('[data-testid=feed-card]', { timeout: 20000 });
+    await page.evaluate(() => {
+      const frames = /** @type {number[]} */ ([]);
+      Object.assign(window, { benchFrames: frames });
+      let last = performance.now();
+      const tick = (/** @type {number} */ now) => {
+        frames.push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const scrollUntil = async (/** @type {number} */ wanted) => {
+      for (let step = 0; pages < wanted && step < 5000; step += 1) {
+        await page.evaluate(() => document.querySelector('[data-testid=feed-list]')?.scrollBy(0, 900));
+        await page.waitForTimeout(20);
+      }
+      await page.waitForTimeout(300);
+    };
+    const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const heap = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+    };
+    await scrollUntil(10);
+    const at30 = { nodes: await nodes(), heap: await heap() };
+    // 100 pages of three, and the empty one after the last.
+    await scrollUntil(101);
+    const at300 = { nodes: await nodes(), heap: await heap() };
+    const frames = /** @type {number[]} */ (
+      await page.evaluate(
+        () => /** @type {{ benchFrames: number[] }} */ (/** @type {unknown} */ (window)).benchFrames,
+      )
+    ).slice(1);
+    return { pages, at30, at300, medianFrame: median(frames), p95Frame: quantile(frames, 0.95) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   // Before the build, so a missing browser fails at once.
   const executablePath = findChromium();
@@ -187,6 +258,7 @@ async function main() {
 
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     const times = await splashPaints(browser, `${address}/`);
+    const feed = await feedPaging(browser, `${address}/`);
     const appServer = await gzipServer(outDir);
     const baselineServer = await gzipServer(baselineDir);
     servers.push(appServer, baselineServer);
@@ -194,6 +266,7 @@ async function main() {
     const baselineFcp = median(await slowPhoneFcp(browser, baselineServer.url));
 
     const within = initial.gzip <= BUDGET_BYTES;
+    const nodesWithin = feed.at300.nodes <= 1.5 * feed.at30.nodes;
     console.log(
       markdownTable(
         ['measure', 'value', 'budget'],
@@ -209,10 +282,27 @@ async function main() {
           [`slow phone: first contentful paint, median of ${RUNS} (ms)`, Math.round(appFcp).toString(), ''],
           [`slow phone: minimal React + MUI page (ms)`, Math.round(baselineFcp).toString(), ''],
           ['slow phone: app / minimal page', (appFcp / baselineFcp).toFixed(2), ''],
+          ['feed: DOM elements with 30 posts', String(feed.at30.nodes), ''],
+          [
+            'feed: DOM elements with 300 posts',
+            String(feed.at300.nodes),
+            `≤ 1.5 × 30 posts  ${nodesWithin ? 'PASS' : 'OVER'}`,
+          ],
+          [
+            'feed: JS heap with 30 / 300 posts (MB)',
+            `${(feed.at30.heap / 2 ** 20).toFixed(1)} / ${(feed.at300.heap / 2 ** 20).toFixed(1)}`,
+            '',
+          ],
+          [
+            'feed: scroll frame time, median / p95 (ms)',
+            `${feed.medianFrame.toFixed(1)} / ${feed.p95Frame.toFixed(1)}`,
+            '',
+          ],
+          ['feed: page requests', String(feed.pages), ''],
         ],
       ),
     );
-    if (!within) process.exitCode = 1;
+    if (!within || !nodesWithin) process.exitCode = 1;
   } finally {
     await browser?.close();
     await app?.close();

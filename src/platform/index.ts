@@ -7,6 +7,7 @@ import { capacitorPicker, fakePicker, type PickerPort, webPicker } from './picke
 import { capacitorPush, fakePush, type PushPort, webPush } from './push';
 import { Recorder } from './recorder';
 import { capacitorShare, fakeShare, type SharePort, webShare } from './share';
+import { capacitorWebPage, type WebPagePort, webWebPage } from './web-page';
 import { capacitorScanner, fakeScanner, type ScannerPort, webScanner } from './scanner';
 
 export interface Platform {
@@ -18,6 +19,7 @@ export interface Platform {
   mail: MailPort;
   location: LocationPort;
   share: SharePort;
+  webPage: WebPagePort;
 }
 
 declare global {
@@ -38,6 +40,7 @@ export function fakePlatform(recorder: Recorder): Platform {
     // Real in the end-to-end build: the browser's permission and position are set by the test.
     location: webLocation(),
     share: fakeShare(recorder),
+    webPage: webWebPage(),
   };
 }
 
@@ -59,6 +62,7 @@ function choosePlatform(): Platform {
       mail: capacitorMail(),
       location: capacitorLocation(),
       share: capacitorShare(files),
+      webPage: capacitorWebPage(),
     };
   }
   const files = memoryFiles();
@@ -71,6 +75,7 @@ function choosePlatform(): Platform {
     mail: webMail(),
     location: webLocation(),
     share: webShare(),
+    webPage: webWebPage(),
   };
 }
 

@@ -2,6 +2,9 @@ import { debugLog } from './debug-log';
 import { ACCEPT_JSON, exchange, type Fields, isJsonObject, parseJson, ServiceError } from './http';
 import { type JsonObject, optionalText } from './records';
 
+/** The fields of a list request, or `NO_BODY` for a POST with no body and no content type at all. */
+export const NO_BODY = 'no body';
+
 /**
  * POST of form fields with `Accept: application/json`. Only status 200 counts: its answer's `data` array
  * becomes records through `reader`; any other status yields null (the screen keeps the list it had).
@@ -9,10 +12,13 @@ import { type JsonObject, optionalText } from './records';
  */
 export async function listRequest<T>(
   path: string,
-  fields: Fields,
+  fields: Fields | typeof NO_BODY,
   reader: (json: JsonObject) => T,
 ): Promise<T[] | null> {
-  const answer = await exchange('POST', path, { fields, headers: { ...ACCEPT_JSON } });
+  const answer = await exchange('POST', path, {
+    fields: fields === NO_BODY ? undefined : fields,
+    headers: { ...ACCEPT_JSON },
+  });
   if (answer.status !== 200) {
     debugLog(path, answer.status);
     return null;

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../service/debug-log';
 import type { Fields } from '../service/http';
-import { listRequest } from '../service/list-request';
+import { listRequest, NO_BODY } from '../service/list-request';
 import type { JsonObject } from '../service/records';
 import { type AppBarForm, StandardAppBar, type StandardAppBarProps } from './StandardAppBar';
 
@@ -19,8 +19,8 @@ export interface InitialStep {
 export interface ServerListPageProps<T> {
   appBar: Omit<StandardAppBarProps, 'form'>;
   path: string;
-  /** The request's form fields when they are known up front. */
-  fields?: Fields;
+  /** The request's form fields when they are known up front; `NO_BODY` sends no body at all. */
+  fields?: Fields | typeof NO_BODY;
   initialStep?: InitialStep;
   /** Also request when the page starts, beside its first build. */
   fetchInInit?: boolean;
@@ -52,7 +52,7 @@ type Shown = { kind: 'pending' } | { kind: 'list'; records: unknown[] } | { kind
 export function ServerListPage<T>(props: ServerListPageProps<T>) {
   const { path, reader, initialStep, fetchInInit, emptyText, refreshable = true, rebuild } = props;
   const [shown, setShown] = useState<Shown>({ kind: 'pending' });
-  const fieldsRef = useRef<Fields | null>(initialStep ? null : (props.fields ?? []));
+  const fieldsRef = useRef<Fields | typeof NO_BODY | null>(initialStep ? null : (props.fields ?? []));
   const held = useRef<{ records: T[]; from: number } | null>(null);
   const seq = useRef(0);
   const latestBuild = useRef(0);

@@ -1,14 +1,107 @@
 import Box from '@mui/material/Box';
-import { asset } from '../../ui/screen';
-import { StandardAppBar } from '../../ui/StandardAppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { useState } from 'react';
+import { debugLog } from '../../service/debug-log';
+import { colors } from '../../ui/colors';
+import { useNavigator } from '../../ui/navigator';
+import { asset, SCREEN_W } from '../../ui/screen';
+import { ServerListPage } from '../../ui/ServerListPage';
 import type { TabPageProps } from '../../ui/tab-page';
+import { NEWS_FIELDS, NEWS_PATH, newsPictureUrl } from './api';
+import { BeritaModel } from './BeritaModel';
+import { Blog } from './Blog';
 
-/** The news tab (its list comes with the news' own work). */
+function NewsPicture({ foto }: { foto: string | undefined }) {
+  const src = newsPictureUrl(foto);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
+  const fill = { width: 110, height: 110, objectFit: 'cover', position: 'absolute', inset: 0 } as const;
+  return (
+    <Box sx={{ width: 110, height: 110, bgcolor: colors.lightGrey, position: 'relative', flex: 'none' }}>
+      {state === 'failed' ? (
+        <img src={asset('assets/images/noimage.png')} alt="" style={fill} />
+      ) : (
+        <>
+          {state === 'loading' && (
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                bgcolor: 'white',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <CircularProgress thickness={10} size={40} />
+            </Box>
+          )}
+          <img
+            src={src ?? ''}
+            alt=""
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+            style={{ ...fill, opacity: state === 'loaded' ? 1 : 0 }}
+          />
+        </>
+      )}
+    </Box>
+  );
+}
+
+export function BeritaCard({ item, onTap }: { item: BeritaModel; onTap: () => void }) {
+  return (
+    <Card elevation={3} sx={{ m: '4px' }} data-testid="berita-card">
+      <ButtonBase
+        onClick={onTap}
+        sx={{ display: 'flex', alignItems: 'flex-start', width: '100%', textAlign: 'left' }}
+      >
+        <NewsPicture foto={item.foto} />
+        <Box sx={{ flex: 1, minWidth: 0, p: `calc(${SCREEN_W} / 30)` }}>
+          <Box sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 14, fontWeight: 'bold' }}>
+            {item.judul_berita ?? ''}
+          </Box>
+          <Divider />
+          <Box sx={{ color: colors.grey, fontSize: 12, fontWeight: 'bold' }}>
+            {item.tanggal_posting ?? ''}
+          </Box>
+          <Box sx={{ height: 5 }} />
+          <Box sx={{ color: colors.red, fontSize: 12 }}>{item.nama ?? ''}</Box>
+        </Box>
+      </ButtonBase>
+    </Card>
+  );
+}
+
+/** The society's news, newest as the service sends them; a card opens its article. */
 export default function BeritaPage(_props: TabPageProps) {
+  const navigator = useNavigator();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="berita-page">
-      <StandardAppBar form="list" image={asset('assets/images/humanitynews.png')} imageAlt="Berita" />
-      <Box sx={{ flex: 1, overflowY: 'auto' }} />
+      <ServerListPage
+        appBar={{ image: asset('assets/images/humanitynews.png'), imageAlt: 'Berita' }}
+        path={NEWS_PATH}
+        fields={NEWS_FIELDS}
+        reader={BeritaModel.fromJSON}
+        emptyText="Belum Ada Berita"
+        buildListView={(items: BeritaModel[]) => (
+          <Box role="list">
+            {items.map((item, i) => (
+              <Box role="listitem" key={i}>
+                <BeritaCard
+                  item={item}
+                  onTap={() => {
+                    debugLog(`${item.id ?? ''} dipilih`);
+                    navigator.push(<Blog item={item} />);
+                  }}
+                />
+              </Box>
+            ))}
+          </Box>
+        )}
+      />
     </Box>
   );
 }

@@ -1,0 +1,130 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Share from '@mui/icons-material/Share';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { debugLog } from '../../service/debug-log';
+import { colors } from '../../ui/colors';
+import { useNavigator } from '../../ui/navigator';
+import { asset } from '../../ui/screen';
+import { sharePicture } from '../../ui/share-picture';
+import { Tombol } from '../../ui/Tombol';
+import { campaignPictureUrl } from './api';
+import { DonasilapPage } from './DonasilapPage';
+import { WebPandemi } from './WebPandemi';
+
+/** The nine values a campaign's detail is given. */
+export interface CampaignDetail {
+  notrans?: string;
+  teks?: string;
+  judul?: string;
+  foto?: string;
+  tgl_insert?: string;
+  udd?: string;
+  ringkasan?: string;
+  foto2?: string;
+  foto3?: string;
+}
+
+export const SHARE_TEXT = 'Salam Kemanusiaan';
+
+function ExtraPicture({ foto }: { foto: string | undefined }) {
+  const src = campaignPictureUrl(foto);
+  if (!src) return <Box sx={{ height: 1 }} />;
+  return <img src={src} alt="" style={{ width: '100%', display: 'block' }} />;
+}
+
+const body = { fontSize: 14, fontWeight: 300, textAlign: 'justify', whiteSpace: 'pre-wrap' } as const;
+
+/** One campaign in full: the picture, the story, the donation page and the report of donations. */
+export function PandemiDetail({ campaign }: { campaign: CampaignDetail }) {
+  const navigator = useNavigator();
+  const main = campaignPictureUrl(campaign.foto);
+  return (
+    <Box sx={{ flex: 1, position: 'relative', minHeight: 0, bgcolor: 'white' }} data-testid="pandemi-detail">
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 400, bgcolor: colors.grey200 }}>
+        {main && (
+          <img
+            src={main}
+            alt=""
+            style={{ width: '100%', height: 400, objectFit: 'cover', display: 'block' }}
+          />
+        )}
+        <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.26)' }} />
+      </Box>
+      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: '16px', pb: '20px' }}>
+        <Box sx={{ height: 250 }} />
+        <Box component="h1" sx={{ color: 'white', fontSize: 28, fontWeight: 'bold', mx: '16px', my: 0 }}>
+          {campaign.judul ?? ''}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ width: 16 }} />
+          <Box
+            sx={{
+              bgcolor: colors.grey,
+              borderRadius: '20px',
+              px: '16px',
+              py: '8px',
+              color: 'white',
+              fontSize: 13,
+            }}
+          >
+            {campaign.tgl_insert ?? ''}
+          </Box>
+          <Box sx={{ flex: 1 }} />
+          <IconButton
+            aria-label="Bagikan"
+            onClick={() => {
+              const url = campaignPictureUrl(campaign.foto);
+              if (url) void sharePicture(url, SHARE_TEXT);
+            }}
+          >
+            <Share sx={{ color: 'white' }} />
+          </IconButton>
+        </Box>
+        <Box sx={{ bgcolor: 'white', p: '32px', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ height: 5 }} />
+          <Box sx={{ '& .MuiButton-root': { width: '100%', px: '32px', py: '16px' } }}>
+            <Tombol
+              color={colors.red}
+              onPressed={() => {
+                debugLog(`${campaign.notrans ?? ''} dipilih`);
+                navigator.push(<WebPandemi notrans={campaign.notrans} udd={campaign.udd} />);
+              }}
+            >
+              <span style={{ color: 'white', fontWeight: 400 }}>Donasi Sekarang</span>
+            </Tombol>
+          </Box>
+          <Box sx={{ height: 30 }} />
+          <Box sx={{ fontSize: 14, fontWeight: 600 }}>Daravod KVR,</Box>
+          <Box sx={{ height: 10 }} />
+          <Box sx={body}>{campaign.ringkasan ?? ''}</Box>
+          <Box sx={{ height: 5 }} />
+          <ExtraPicture foto={campaign.foto2} />
+          <ExtraPicture foto={campaign.foto3} />
+          <Box sx={{ height: 5 }} />
+          <Box sx={body}>{campaign.teks ?? ''}</Box>
+          <Box sx={{ height: 10 }} />
+          <Divider />
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box sx={{ height: 10 }} />
+            <img src={asset('assets/images/ThanksDonasi.png')} alt="" style={{ width: '100%' }} />
+            <Tombol
+              color={colors.green}
+              onPressed={() => navigator.push(<DonasilapPage notrans={campaign.notrans} />)}
+            >
+              <span style={{ color: 'white', fontWeight: 400 }}>Laporan Donasi Anda</span>
+            </Tombol>
+          </Box>
+        </Box>
+      </Box>
+      <IconButton
+        aria-label="Kembali"
+        onClick={() => navigator.back()}
+        sx={{ position: 'absolute', top: 4, left: 4, color: 'white' }}
+      >
+        <ArrowBack />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1475,3 +1475,32 @@ EOF
   jpg "$WORK/a.svg" "$ROOT/server/seed/feed/post$i.jpg" 80
 done
 fi
+
+# ---------------------------------------------------------------- fundraising
+# titles of the fundraising pages (400x100, white on red, shown 25 high)
+smalltitle() { # smalltitle NAME TEXT
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100" viewBox="0 0 400 100">
+$(heart 44 50 40 '#FFFFFF')
+<text x="84" y="66" font-family="URW Gothic, DejaVu Sans" font-weight="bold" font-size="44" fill="#fff">$2</text>
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/$1.png" 16
+}
+todo DonasiOnline && smalltitle DonasiOnline 'Donasi Online'
+todo DonasiAnda && smalltitle DonasiAnda 'Donasi Anda'
+# the thanks above a campaign's donation report (800x300)
+if todo ThanksDonasi; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="300" viewBox="0 0 800 300">
+<rect width="800" height="300" fill="#fff"/>
+<rect x="40" y="40" width="720" height="220" rx="30" fill="#FDECEA"/>
+$(mark 80 70 150 6)
+$(heart 690 110 50 "$RED")
+<text x="440" y="140" text-anchor="middle" font-family="URW Gothic, DejaVu Sans" font-weight="bold" font-size="54" fill="$DARKRED">Terima Kasih</text>
+<text x="440" y="200" text-anchor="middle" font-family="DejaVu Sans" font-size="28" fill="#546E7A">atas donasi Anda untuk sesama</text>
+$(sparkle 620 220 12 '#FFB300')
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/ThanksDonasi.png" 64
+fi

@@ -11,6 +11,7 @@ import * as donation from './routes/donation.mjs';
 import * as registration from './routes/registration.mjs';
 import * as activities from './routes/activities.mjs';
 import * as feed from './routes/feed.mjs';
+import * as news from './routes/news.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -38,7 +39,7 @@ import * as feed from './routes/feed.mjs';
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
 
 /** Endpoint modules; each exports `register(app, state)`. */
-const ROUTE_MODULES = [account, donor, registration, donation, activities, feed];
+const ROUTE_MODULES = [account, donor, registration, donation, activities, feed, news];
 
 /** Paths of the donor web service, as opposed to the app's files and the test hooks. */
 const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;

@@ -11,7 +11,11 @@ import tseslint from 'typescript-eslint';
 // platform/. Nothing imports app-routes.tsx or main.tsx but the start-up.
 const SUBSYSTEMS = ['shell', 'donor', 'community', 'channel'];
 /** @type {Record<string, string[]>} Parts a subsystem's rooms share: they open no screen and hold no route. */
-const SHARED = { shell: ['registered-donor', 'donor-form'], donor: ['shared', 'units', 'search'] };
+const SHARED = {
+  shell: ['registered-donor', 'donor-form'],
+  donor: ['shared', 'units', 'search'],
+  channel: ['content'],
+};
 const BENEATH = ['./routes.ts', './session.ts', './settings.ts', './ui', './service', './platform'];
 
 /** @param {string} path */

@@ -1504,3 +1504,66 @@ $(sparkle 620 220 12 '#FFB300')
 EOF
 png "$WORK/a.svg" "$IMG/ThanksDonasi.png" 64
 fi
+
+# ---------------------------------------------------------------- information channel
+# card(): a picture with a drop, a heart and a label on a colour. card NAME OUT W H BG LABEL
+card() {
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="$3" height="$4" viewBox="0 0 $3 $4">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="$5"/><stop offset="1" stop-color="#263238" stop-opacity=".55"/></linearGradient></defs>
+<rect width="$3" height="$4" fill="$5"/>
+<rect width="$3" height="$4" fill="url(#g)" fill-opacity=".5"/>
+<circle cx="$(($3 * 3 / 4))" cy="$(($4 / 3))" r="$(($4 / 3))" fill="#fff" fill-opacity=".12"/>
+$(mark $(($3 / 12)) $(($4 / 8)) $(($4 / 2)) 6)
+$(heart $(($3 * 3 / 4)) $(($4 / 3)) $(($4 / 6)) '#FFFFFF')
+<text x="$(($3 / 12))" y="$(($4 * 7 / 8))" font-family="URW Gothic, DejaVu Sans" font-weight="bold" font-size="$(($4 / 9))" fill="#fff">$6</text>
+</svg>
+EOF
+  case "$2" in
+    *.png) png "$WORK/a.svg" "$2" 64 ;;
+    *) jpg "$WORK/a.svg" "$2" 80 ;;
+  esac
+}
+# round button icons (120x120)
+icon() { # icon NAME BG PATH-D
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="12" fill="$2"/>
+<path transform="translate(4.8 4.8) scale(.6)" d="$3" fill="#fff"/>
+</svg>
+EOF
+  png "$WORK/a.svg" "$IMG/$1.png" 32
+}
+if todo channel; then
+  card TBD "$IMG/TBD.jpeg" 800 500 '#C62828' 'Donasi KVR'
+  card donasiprog "$IMG/donasiprog.png" 800 500 '#EF6C00' 'Donasi Program'
+  card donasikhusus "$IMG/donasikhusus.png" 800 500 '#AD1457' 'Donasi Khusus'
+  card bus "$IMG/bus.png" 800 500 '#00838F' 'Donasi Umum'
+  card sejarahkvr "$IMG/sejarahkvr.jpg" 800 500 '#5D4037' 'Sejarah'
+  card vorel "$IMG/vorel.png" 600 400 '#1565C0' 'Relawan'
+  card thalasemia "$IMG/thalasemia.jpg" 800 500 '#6A1B9A' 'Thalasemia'
+  card transfusi "$IMG/transfusi.jpg" 600 400 '#B71C1C' 'Golongan Darah'
+  card Golda "$IMG/Golda.png" 800 500 '#B71C1C' 'A B AB O'
+  card kvrtube "$IMG/kvrtube.png" 400 667 '#FFFFFF' ''
+  card firstaid "$IMG/firstaid.png" 600 300 '#2E7D32' 'P3K'
+  card emergency "$IMG/emergency.png" 600 300 '#D84315' 'Darurat'
+  card kontakkvr "$IMG/kontakkvr.png" 800 216 '#37474F' 'Kontak UDD'
+  card emergencycall "$IMG/emergencycall.png" 300 300 '#D84315' '112'
+  card p3k "$IMG/p3k.png" 300 300 '#2E7D32' 'P3K'
+  icon phone '#43A047' 'M6.6 10.8c1.4 2.8 3.8 5.1 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1C10.6 21 3 13.4 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2z'
+  icon mail '#1E88E5' 'M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z'
+  icon map '#E53935' 'M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7zm0 9.5c-1.4 0-2.5-1.1-2.5-2.5S10.6 6.5 12 6.5s2.5 1.1 2.5 2.5-1.1 2.5-2.5 2.5z'
+fi
+# the 21 guides' header photos (800x500)
+if todo guides; then
+  mkdir -p "$ROOT/public/assets/firstaid"
+  i=0
+  for entry in pendarahan.jpg:Perdarahan syok.jpg:Syok memar.jpg:Luka\ Tertutup lukabuka.jpg:Luka\ Terbuka lukatusuk.jpeg:Luka\ Tusuk \
+      cdrkepala.jpg:Cedera\ Kepala leher.jpg:Cedera\ Leher tlgblkg.jpg:Tulang\ Belakang cdrdada.jpg:Cedera\ Dada tlgrusuk.jpg:Tulang\ Rusuk \
+      lukabakar.jpg:Luka\ Bakar jantung.jpg:Serangan\ Jantung asma.jpg:Asma hiperventilasi.jpg:Hiperventilasi stroke.jpg:Stroke \
+      kejang.jpg:Kejang keracunan.jpg:Keracunan serangga.jpg:Sengatan\ Serangga ular.jpg:Gigitan\ Ular kucing.jpg:Gigitan\ Hewan tenggelam.jpg:Tenggelam; do
+    i=$((i + 1))
+    colours=('#C62828' '#AD1457' '#6A1B9A' '#283593' '#1565C0' '#00838F' '#2E7D32' '#9E9D24' '#EF6C00' '#4E342E' '#37474F')
+    card guide "$ROOT/public/assets/firstaid/${entry%%:*}" 800 500 "${colours[$((i % 11))]}" "${entry#*:}"
+  done
+fi

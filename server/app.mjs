@@ -12,6 +12,7 @@ import * as registration from './routes/registration.mjs';
 import * as activities from './routes/activities.mjs';
 import * as feed from './routes/feed.mjs';
 import * as news from './routes/news.mjs';
+import * as contacts from './routes/contacts.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -39,7 +40,7 @@ import * as news from './routes/news.mjs';
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
 
 /** Endpoint modules; each exports `register(app, state)`. */
-const ROUTE_MODULES = [account, donor, registration, donation, activities, feed, news];
+const ROUTE_MODULES = [account, donor, registration, donation, activities, feed, news, contacts];
 
 /** Paths of the donor web service, as opposed to the app's files and the test hooks. */
 const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;

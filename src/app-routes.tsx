@@ -74,6 +74,34 @@ const Commentpage = lazy(() =>
 const PandemiPage = lazy(() =>
   import('./community/campaigns/PandemiPage').then((m) => ({ default: m.PandemiPage })),
 );
+const channel = group(() =>
+  Promise.all([
+    import('./channel/first-aid/TopicPage'),
+    import('./channel/first-aid/Firstaid'),
+    import('./channel/emergency/Emergency'),
+    import('./channel/contacts/kontakpage'),
+    import('./channel/content'),
+  ]).then(([topic, firstAid, emergency, contacts, content]) => ({
+    TopicScreen: topic.TopicScreen,
+    Firstaid: firstAid.Firstaid,
+    Emergency: emergency.Emergency,
+    Kontakpage: contacts.kontakpage,
+    content,
+  })),
+);
+const TopicScreen = channel.lazy((m) => m.TopicScreen);
+const Firstaid = channel.lazy((m) => m.Firstaid);
+const Emergency = channel.lazy((m) => m.Emergency);
+const Kontakpage = channel.lazy((m) => m.Kontakpage);
+
+/** A reading page: its content module loads when it is opened. */
+function readingPage(
+  load: (content: typeof import('./channel/content')) => Promise<import('./channel/content/types').TopicDef>,
+) {
+  const fromContent = () => import('./channel/content').then(load);
+  return channel.screen(TopicScreen, (m) => m.TopicScreen, { load: fromContent });
+}
+
 const Mail = lazy(() => import('./shell/feedback/Mail').then((m) => ({ default: m.Mail })));
 const NewProfil = lazy(() => import('./shell/new-donor/NewProfil').then((m) => ({ default: m.NewProfil })));
 
@@ -105,4 +133,9 @@ bindScreens({
   bloodDrive: () => <IntroMU />,
   comments: (post) => <Commentpage post={post} />,
   campaigns: () => <PandemiPage />,
+  topic: (id) => readingPage((content) => content.loadTopic(id as import('./channel/content').TopicId)),
+  article: (id) => readingPage((content) => content.loadArticle(id as import('./channel/content').ArticleId)),
+  firstAid: () => channel.screen(Firstaid, (m) => m.Firstaid, {}),
+  emergency: () => channel.screen(Emergency, (m) => m.Emergency, {}),
+  contacts: () => channel.screen(Kontakpage, (m) => m.Kontakpage, {}),
 });

@@ -52,6 +52,11 @@ export interface Screens {
   bloodDrive(): ReactNode;
   comments(post: CommentsPost): ReactNode;
   campaigns(): ReactNode;
+  topic(id: string): ReactNode;
+  article(id: string): ReactNode;
+  firstAid(): ReactNode;
+  emergency(): ReactNode;
+  contacts(): ReactNode;
   feedback(): ReactNode;
 }
 
@@ -97,6 +102,13 @@ export function openersOn(navigator: Navigator) {
     openComments: (post: CommentsPost) => place(navigator, bound().comments(post)),
     /** The fundraising campaigns. */
     openCampaigns: (at?: Placement) => place(navigator, bound().campaigns(), at),
+    /** A first-aid guide or the society's history, by its id. */
+    openTopic: (id: string) => place(navigator, bound().topic(id)),
+    /** A health article of the channel, by its id. */
+    openArticle: (id: string) => place(navigator, bound().article(id)),
+    openFirstAid: () => place(navigator, bound().firstAid()),
+    openEmergency: () => place(navigator, bound().emergency()),
+    openContacts: () => place(navigator, bound().contacts()),
     /** The feedback mail screen, in place of the dialog that offers it. */
     openFeedback: (at?: Placement) => place(navigator, bound().feedback(), at),
   };

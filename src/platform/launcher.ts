@@ -16,6 +16,17 @@ export interface LauncherPort {
   /** The maps app at a place, with a pin labelled `label`. */
   openMaps(lat: number, lng: number, label: string): Promise<void>;
   openStoreReview(ids: StoreIds): Promise<void>;
+  /** Whether an app opens the address (a browser can always call "tel:"). */
+  canOpen(url: string): Promise<boolean>;
+  /** Hands an address of an app's own scheme to that app: whether it was opened. */
+  openApp(url: string): Promise<boolean>;
+  /** The platform the app runs on. */
+  platform(): 'ios' | 'android' | 'web';
+}
+
+function platformName(): 'ios' | 'android' | 'web' {
+  const name = Capacitor.getPlatform();
+  return name === 'ios' || name === 'android' ? name : 'web';
 }
 
 const COORDINATE = /^-?\d+(\.\d+)?$/;
@@ -71,6 +82,9 @@ export function capacitorLauncher(): LauncherPort {
     openUrl: openNatively,
     openMaps: (lat, lng, label) => openNatively(mapsUrl(Capacitor.getPlatform(), lat, lng, label)),
     openStoreReview: (ids) => openNatively(storeReviewUrl(Capacitor.getPlatform(), ids)),
+    canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
+    openApp: async (url) => (await AppLauncher.openUrl({ url })).completed,
+    platform: platformName,
   };
 }
 
@@ -84,6 +98,9 @@ export function webLauncher(): LauncherPort {
     openUrl: openInBrowser,
     openMaps: (lat, lng, label) => openInBrowser(mapsUrl('web', lat, lng, label)),
     openStoreReview: (ids) => openInBrowser(storeReviewUrl('web', ids)),
+    canOpen: (url) => Promise.resolve(/^tel:/i.test(url)),
+    openApp: () => Promise.resolve(false),
+    platform: () => 'web',
   };
 }
 
@@ -94,9 +111,19 @@ export function fakeLauncher(recorder: Recorder): LauncherPort {
       recorder.record('launcher', method, args);
       return scriptedResult<void>(recorder.next('launcher', method, undefined));
     };
+  const answered =
+    (method: string) =>
+    (...args: unknown[]) => {
+      recorder.record('launcher', method, args);
+      return scriptedResult<boolean>(recorder.next<unknown>('launcher', method, true));
+    };
   return {
     openUrl: faked('openUrl'),
     openMaps: faked('openMaps'),
     openStoreReview: faked('openStoreReview'),
+    canOpen: answered('canOpen'),
+    openApp: answered('openApp'),
+    // Asked synchronously and not recorded: a scripted answer stays until it is scripted again.
+    platform: () => (recorder.peek('launcher', 'platform') as 'ios' | 'android' | 'web' | undefined) ?? 'web',
   };
 }

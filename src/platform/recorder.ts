@@ -29,6 +29,11 @@ export class Recorder {
     return fallback;
   }
 
+  /** The first scripted value without taking it. */
+  peek(port: string, method: string): unknown {
+    return this.scripted.get(`${port}.${method}`)?.[0];
+  }
+
   reset(): void {
     this.calls.length = 0;
     this.scripted.clear();

@@ -1,0 +1,125 @@
+import { expect, type Page, test } from '@playwright/test';
+import { answerPort, fault, journal, openApp, portCalls, resetService, tab, THIS_HOUR } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function openChannel(page: Page) {
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await tab(page, 'Channel').click();
+  await expect(page.getByTestId('channel-page')).toBeVisible();
+}
+
+test('the channel opens its pages, the site and the video channel', async ({ page }) => {
+  await openChannel(page);
+  await page.getByRole('button', { name: 'Sejarah KVR' }).click();
+  await expect(page.getByRole('heading', { name: 'SEJARAH RAKSAVARA' })).toBeVisible();
+  await expect(page.getByText('Dikutip dari example.org')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Kenali Thalasemia' }).click();
+  await expect(page.getByRole('heading', { name: 'Kenali Thalasemia' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Relawan KVR' }).click();
+  await page.getByRole('button', { name: 'Masuk' }).first().click();
+  expect(await portCalls(page, 'launcher', 'openUrl')).toEqual([
+    ['https://sim.example.org'],
+    ['https://video.example.org/channel/placeholder'],
+  ]);
+  expect(await portCalls(page, 'launcher', 'openApp')).toEqual([]);
+  expect(await portCalls(page, 'launcher', 'canOpen')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Masuk' }).nth(1).click();
+  await expect(page.getByTestId('firstaid-page')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Masuk' }).nth(2).click();
+  await expect(page.getByTestId('emergency-page')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await expect(page.getByRole('heading', { name: 'Unit Donor Darah KVR' })).toBeVisible();
+});
+
+test('the carousel wraps backwards, stays still by itself, and a tap opens the campaigns', async ({
+  page,
+}) => {
+  await openChannel(page);
+  const dots = page.getByTestId('carousel-dot');
+  await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+  const carousel = page.getByTestId('carousel');
+  const box = (await carousel.boundingBox())!;
+  // A drag to the right shows the slide before the first: the last.
+  await page.mouse.move(box.x + 60, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20, box.y + 100, { steps: 12 });
+  await page.mouse.up();
+  await page.clock.runFor(1000);
+  await expect(dots.nth(3)).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByTestId('pandemi-page')).toHaveCount(0);
+  await page.clock.runFor(5000);
+  await expect(dots.nth(3)).toHaveAttribute('aria-current', 'true');
+  await page.getByRole('group', { name: 'Donasi Umum' }).getByText('Donasi Umum').click();
+  await expect(page.getByTestId('pandemi-page')).toBeVisible();
+});
+
+test('the hotlines dial their own numbers; a refused call shows nothing', async ({ page }) => {
+  await openChannel(page);
+  await page.getByRole('button', { name: 'Masuk' }).nth(2).click();
+  await expect(page.getByTestId('numbered-row')).toHaveCount(9);
+  await page.getByRole('button', { name: 'Telepon Polisi' }).click();
+  await answerPort(page, 'launcher', 'canOpen', false);
+  await page.getByRole('button', { name: 'Telepon Komisi Perlindungan Anak' }).click();
+  await expect.poll(() => portCalls(page, 'launcher', 'canOpen')).toEqual([['tel:110'], ['tel:021319015']]);
+  expect(await portCalls(page, 'launcher', 'openUrl')).toEqual([['tel:110']]);
+  await expect(page.getByTestId('emergency-page')).toBeVisible();
+});
+
+test('the first-aid menu opens a guide and returns at its scroll offset', async ({ page }) => {
+  await openChannel(page);
+  await page.getByRole('button', { name: 'Masuk' }).nth(1).click();
+  const rows = page.getByTestId('numbered-row');
+  await expect(rows).toHaveCount(21);
+  await page.getByRole('button', { name: 'Buka Korban Tenggelam' }).scrollIntoViewIfNeeded();
+  const scroller = page.getByTestId('firstaid-scroll');
+  const offset = await scroller.evaluate((el) => el.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Buka Korban Tenggelam' }).click();
+  await expect(page.getByRole('heading', { name: 'PENANGANAN KORBAN TENGGELAM' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('firstaid-page')).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
+});
+
+test('the contacts list provinces and their units; a failed list offers a retry', async ({
+  page,
+  request,
+}) => {
+  await fault(request, {
+    path: '/kvr/api/kontak/getprovinsi.php',
+    status: 500,
+    body: 'oops',
+    times: 'always',
+  });
+  await openChannel(page);
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await expect(page.getByText('Retry')).toBeVisible();
+  await request.delete('/__test/fault');
+  await page.getByRole('button', { name: 'Muat ulang' }).click();
+  const provinces = page.getByTestId('kontak-card');
+  await expect(provinces).toHaveCount(4);
+  await expect(provinces.nth(2)).toContainText('PROVINSI KALIMANTAN TIMUR');
+  await provinces.nth(2).click();
+  const units = page.getByTestId('kontakudd-card');
+  await expect(units).toHaveCount(2);
+  expect((await journal(request, '/kvr/api/kontak/getkontakprov.php'))[0]?.fields).toEqual([
+    ['udd', 'Kalimantan Timur'],
+  ]);
+  await units.first().getByRole('button', { name: 'Telepon' }).click();
+  await units.first().getByRole('button', { name: 'Peta' }).click();
+  // The second unit has no number and no latitude: neither button launches anything.
+  await units.nth(1).getByRole('button', { name: 'Telepon' }).click();
+  await units.nth(1).getByRole('button', { name: 'Peta' }).click();
+  expect(await portCalls(page, 'launcher', 'openUrl')).toEqual([['tel:0541741234']]);
+  expect(await portCalls(page, 'launcher', 'openMaps')).toEqual([
+    [-0.4948, 117.1436, 'UDD KVR Kota Samarinda'],
+  ]);
+});

@@ -1,0 +1,22 @@
+import { readTextRecord } from '../../service/list-request';
+import type { JsonObject } from '../../service/records';
+
+/** One province with the number of its units. */
+export type kontakmodel = Partial<Record<'provinsi' | 'jumlah', string>>;
+
+export const kontakmodel = {
+  fromJSON(json: JsonObject): kontakmodel {
+    return readTextRecord(json, ['provinsi', 'jumlah']);
+  },
+};
+
+/** One blood-donation unit. */
+export type kontakuddmodel = Partial<Record<'id' | 'nama' | 'alamat' | 'telp' | 'lat' | 'lng', string>>;
+
+export const kontakuddmodel = {
+  fromJSON(json: JsonObject): kontakuddmodel {
+    // A unit's `provinsi` is checked like the others and dropped.
+    readTextRecord(json, ['provinsi']);
+    return readTextRecord(json, ['id', 'nama', 'alamat', 'telp', 'lat', 'lng']);
+  },
+};

@@ -1567,3 +1567,33 @@ if todo guides; then
     card guide "$ROOT/public/assets/firstaid/${entry%%:*}" 800 500 "${colours[$((i % 11))]}" "${entry#*:}"
   done
 fi
+
+# ---------------------------------------------------------------- first-aid illustrations (line drawings)
+# pendarahan1: firm direct pressure on a forearm wound, the arm raised only without a fracture (600x400)
+if todo pendarahan1; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+<rect width="600" height="400" fill="#fff"/>
+<g fill="none" stroke="#37474F" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
+  <path d="M60 300 C150 280 260 250 360 220 C390 212 410 214 430 206"/>
+  <path d="M70 340 C160 320 270 292 370 262 C400 254 420 256 444 246"/>
+  <path d="M430 206 C470 190 500 196 520 214 C540 232 530 254 500 258 L444 246"/>
+  <rect x="220" y="228" width="90" height="60" rx="8" transform="rotate(-16 265 258)" fill="#ECEFF1"/>
+  <path d="M206 236 C204 200 214 176 240 170 C268 164 300 170 314 196 L318 226 C300 238 240 250 206 236 Z" fill="#FFE0B2"/>
+  <path d="M222 176 L214 128 M244 170 L242 118 M266 170 L272 122 M290 178 L302 136"/>
+  <path d="M300 204 C330 196 346 176 356 160"/>
+  <path d="M214 128 C214 118 226 116 228 126 M242 118 C242 108 254 108 256 118 M272 122 C274 112 286 114 286 124 M302 136 C306 126 318 130 316 140"/>
+</g>
+<path d="M236 270 L250 266 M276 262 L290 258" stroke="#E53935" stroke-width="4" stroke-linecap="round"/>
+<path d="M470 120 L470 60 M452 78 L470 60 L488 78" fill="none" stroke="#43A047" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+<g font-family="DejaVu Sans" font-size="22" fill="#263238">
+  <text x="330" y="110">1. Tekan langsung</text>
+  <text x="330" y="138">   dengan kuat</text>
+  <text x="60" y="385">2. Tinggikan bila tidak patah tulang</text>
+  <text x="360" y="300">Kasa</text>
+</g>
+<path d="M352 292 L310 270" stroke="#263238" stroke-width="2"/>
+</svg>
+EOF
+png "$WORK/a.svg" "$ROOT/public/assets/firstaid/pendarahan1.png" 16
+fi

@@ -1,0 +1,111 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { loadTopic, type TopicId } from '.';
+import outline from './outline.json';
+import type { TopicElement } from './types';
+
+/** One element as the outline gives it. */
+interface Outlined {
+  k: TopicElement['kind'];
+  m?: string;
+  i?: number;
+  j?: boolean;
+  o?: string;
+  w?: string;
+  n?: number;
+  end?: string;
+  parts?: number[];
+  sep?: string;
+  partOpenings?: Array<string | null>;
+  partEnds?: Array<string | null>;
+  chars?: string[];
+  asset?: string;
+  h?: number;
+  fit?: string;
+}
+
+interface OutlinedPage {
+  title: string;
+  header: string;
+  caption: string | null;
+  body: Outlined[];
+}
+
+const pages = outline as unknown as Record<string, OutlinedPage>;
+const within = (length: number, target: number) =>
+  Math.abs(length - target) <= Math.max(3, Math.round(target * 0.05));
+const DEFAULT_INDENT: Partial<Record<TopicElement['kind'], number>> = {
+  item: 20,
+  subheading: 20,
+  numbered: 0,
+};
+
+/** What an element does not match of its outline, or null. */
+function drift(element: TopicElement, want: Outlined): string | null {
+  if (element.kind !== want.k) return `is a ${element.kind}, not a ${want.k}`;
+  const text = 'text' in element ? element.text : undefined;
+  const marker = 'marker' in element ? element.marker : undefined;
+  if (want.m !== undefined && marker !== want.m) return `marker ${JSON.stringify(marker)}`;
+  if (want.i !== undefined) {
+    const indent =
+      'indent' in element ? (element.indent ?? DEFAULT_INDENT[element.kind]) : DEFAULT_INDENT[element.kind];
+    if (indent !== want.i) return `indent ${indent}, not ${want.i}`;
+  }
+  if (element.kind === 'item' && Boolean(element.justify) !== Boolean(want.j)) return 'justification';
+  if (
+    element.kind === 'illustration' &&
+    (element.asset !== want.asset || element.height !== want.h || element.fit !== want.fit)
+  )
+    return 'illustration';
+  if (element.kind === 'gap' && element.height !== want.h) return `gap ${element.height}`;
+  if (text === undefined) return null;
+  if (want.w !== undefined && text !== want.w) return `text ${JSON.stringify(text)}`;
+  if (want.o !== undefined && !text.startsWith(want.o)) return `opening ${JSON.stringify(text.slice(0, 40))}`;
+  if (want.n !== undefined && !within(text.length, want.n))
+    return `length ${text.length}, not about ${want.n}`;
+  if (want.end !== undefined && !text.endsWith(want.end)) return `ending ${JSON.stringify(text.slice(-3))}`;
+  if (want.end === undefined && want.w === undefined && /\s$/.test(text))
+    return 'a closing blank or line break';
+  if (want.parts) {
+    const parts = text.split(want.sep ?? '\n\n');
+    if (JSON.stringify(parts.map((p) => p.length)) !== JSON.stringify(want.parts))
+      return `passages ${parts.map((p) => p.length)}`;
+    for (const [n, opening] of (want.partOpenings ?? []).entries()) {
+      if (opening && !parts[n]?.startsWith(opening)) return `passage ${n + 1} opening`;
+    }
+    for (const [n, ending] of (want.partEnds ?? []).entries()) {
+      if (ending && !parts[n]?.endsWith(ending)) return `passage ${n + 1} ending`;
+    }
+  }
+  for (const c of want.chars ?? []) if (!text.includes(c)) return `no ${JSON.stringify(c)}`;
+  return null;
+}
+
+describe('the reading pages hold to their outline', () => {
+  it.each(Object.entries(pages))('%s', async (id, want) => {
+    const page = await loadTopic(id as TopicId);
+    expect({ title: page.title, header: page.header, caption: page.caption }).toEqual({
+      title: want.title,
+      header: want.header,
+      caption: want.caption,
+    });
+    const drifts = want.body.flatMap((element, n) => {
+      const found = page.body[n];
+      const problem = found ? drift(found, element) : 'missing';
+      return problem ? [`${id} element ${n + 1}: ${problem}`] : [];
+    });
+    if (page.body.length !== want.body.length)
+      drifts.push(`${id}: ${page.body.length} elements, not ${want.body.length}`);
+    expect(drifts).toEqual([]);
+  });
+
+  it('names only pictures that exist', async () => {
+    for (const id of Object.keys(pages)) {
+      const page = await loadTopic(id as TopicId);
+      const assets = [page.header, ...page.body.flatMap((e) => (e.kind === 'illustration' ? [e.asset] : []))];
+      for (const asset of assets)
+        expect(existsSync(path.join('public', asset)), `${id}: ${asset}`).toBe(true);
+    }
+  });
+});

@@ -2,3 +2,11 @@
 
 /** The check of the vital signs while help is on its way. */
 export const CHECK_VITALS = 'Lakukan pemeriksaan berkala tanda vital setiap 5–10 menit';
+
+export const ASSESS_CONSCIOUSNESS = 'Nilai tingkat kesadaran korban';
+
+export const CONTROL_BLEEDING = 'Kendalikan perdarahan, jika terjadi syok lakukan penatalaksanaan syok';
+
+export const COVER_WOUND = 'Tutup dan balut luka untuk mencegah kontaminasi lebih lanjut.';
+
+export const REFER_CARE = 'Hubungi dan rujuk fasilitas pelayanan kesehatan, bila perlu.';

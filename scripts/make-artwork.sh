@@ -1597,3 +1597,31 @@ cat > "$WORK/a.svg" <<EOF
 EOF
 png "$WORK/a.svg" "$ROOT/public/assets/firstaid/pendarahan1.png" 16
 fi
+# water rescue, from the shore outward (800x450 line drawings): reach, throw, go
+rescue() { # rescue NAME TITLE BODY-SVG
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">
+<rect width="800" height="450" fill="#fff"/>
+<path d="M0 260 H300 L340 450 H0 Z" fill="#EFEBE9"/>
+<path d="M300 260 H800 V450 H340 Z" fill="#E3F2FD"/>
+<g fill="none" stroke="#64B5F6" stroke-width="4">
+  <path d="M360 300 q20 -12 40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0"/>
+  <path d="M380 360 q20 -12 40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0"/>
+</g>
+<g fill="none" stroke="#37474F" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">
+$3
+</g>
+<text x="40" y="60" font-family="DejaVu Sans" font-weight="bold" font-size="40" fill="#263238">$2</text>
+</svg>
+EOF
+  jpg "$WORK/a.svg" "$ROOT/public/assets/firstaid/$1.jpeg" 70
+}
+# a figure: person X Y (standing, head at the top)
+fig() { echo "<circle cx=\"$1\" cy=\"$2\" r=\"18\"/><path d=\"M$1 $(($2 + 18)) V$(($2 + 90)) M$1 $(($2 + 90)) l-22 50 M$1 $(($2 + 90)) l22 50\"/>"; }
+# a person in the water: head and raised arm
+swimmer() { echo "<circle cx=\"$1\" cy=\"$2\" r=\"18\"/><path d=\"M$(($1 + 12)) $(($2 - 14)) l20 -50\"/>"; }
+if todo rescue; then
+  rescue raih '1. Raih: ulurkan galah dari tepi' "$(fig 200 110) <path d=\"M200 160 L460 250\" stroke=\"#8D6E63\" stroke-width=\"8\"/> <path d=\"M200 150 l-30 20\"/> $(swimmer 480 262)"
+  rescue lempar '2. Lempar pelampung bertali' "$(fig 200 110) <path d=\"M200 150 l30 -30\"/> <path d=\"M230 120 C330 60 470 120 520 240\" stroke-dasharray=\"4 12\"/> <circle cx=\"520\" cy=\"262\" r=\"26\" stroke=\"#E53935\" stroke-width=\"12\"/> $(swimmer 600 270)"
+  rescue swim '4. Renang: bawa pelampung, dekati dari belakang' "<circle cx=\"420\" cy=\"290\" r=\"18\"/><path d=\"M438 294 l60 -6 M402 296 l-50 10\"/> <rect x=\"500\" y=\"276\" width=\"80\" height=\"24\" rx=\"12\" stroke=\"#E53935\"/> $(swimmer 640 272) <path d=\"M620 110 l0 60\" stroke=\"#43A047\"/>"
+fi

@@ -1625,3 +1625,24 @@ if todo rescue; then
   rescue lempar '2. Lempar pelampung bertali' "$(fig 200 110) <path d=\"M200 150 l30 -30\"/> <path d=\"M230 120 C330 60 470 120 520 240\" stroke-dasharray=\"4 12\"/> <circle cx=\"520\" cy=\"262\" r=\"26\" stroke=\"#E53935\" stroke-width=\"12\"/> $(swimmer 600 270)"
   rescue swim '4. Renang: bawa pelampung, dekati dari belakang' "<circle cx=\"420\" cy=\"290\" r=\"18\"/><path d=\"M438 294 l60 -6 M402 296 l-50 10\"/> <rect x=\"500\" y=\"276\" width=\"80\" height=\"24\" rx=\"12\" stroke=\"#E53935\"/> $(swimmer 640 272) <path d=\"M620 110 l0 60\" stroke=\"#43A047\"/>"
 fi
+# dada: the two classes of chest injury (600x200, shown stretched 90 high)
+if todo dada; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="600" height="200" viewBox="0 0 600 200">
+<rect width="600" height="200" fill="#fff"/>
+<g fill="none" stroke="#37474F" stroke-width="5" stroke-linejoin="round" stroke-linecap="round">
+  <path d="M60 40 C90 30 150 30 180 40 L190 150 C150 165 90 165 50 150 Z"/>
+  <path d="M90 70 C110 66 130 66 150 70 M86 95 C110 90 130 90 154 95 M84 120 C110 116 130 116 156 120"/>
+  <path d="M360 40 C390 30 450 30 480 40 L490 150 C450 165 390 165 350 150 Z"/>
+  <path d="M390 70 C410 66 430 66 450 70 M386 95 C410 90 430 90 454 95 M384 120 C410 116 430 116 456 120"/>
+</g>
+<ellipse cx="130" cy="105" rx="16" ry="8" fill="#E53935"/>
+<path d="M410 80 L430 110 M430 80 L410 110" stroke="#7E57C2" stroke-width="6" stroke-linecap="round"/>
+<g font-family="DejaVu Sans" font-size="24" font-weight="bold" fill="#263238">
+  <text x="210" y="90">Terbuka</text><text x="210" y="120" font-size="18" font-weight="normal">luka tembus</text>
+  <text x="505" y="90">Tertutup</text><text x="505" y="120" font-size="18" font-weight="normal">memar, patah</text>
+</g>
+</svg>
+EOF
+png "$WORK/a.svg" "$ROOT/public/assets/firstaid/dada.png" 16
+fi

@@ -10,3 +10,8 @@ export const CONTROL_BLEEDING = 'Kendalikan perdarahan, jika terjadi syok lakuka
 export const COVER_WOUND = 'Tutup dan balut luka untuk mencegah kontaminasi lebih lanjut.';
 
 export const REFER_CARE = 'Hubungi dan rujuk fasilitas pelayanan kesehatan, bila perlu.';
+
+export const CHECK_VITALS_REGULARLY = 'Lakukan pemeriksaan tanda vital secara berkala (5-10 menit).';
+
+export const CALL_EMERGENCY_TEAM =
+  'Segera hubungi tim kegawatdaruratan atau rujuk fasilitas pelayanan kesehatan.';

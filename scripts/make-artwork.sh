@@ -1646,3 +1646,42 @@ cat > "$WORK/a.svg" <<EOF
 EOF
 png "$WORK/a.svg" "$ROOT/public/assets/firstaid/dada.png" 16
 fi
+# heart: a coronary artery blocked by a clot (700x420)
+if todo heart-ill; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="700" height="420" viewBox="0 0 700 420">
+<rect width="700" height="420" fill="#fff"/>
+<path d="M250 110 C190 60 90 90 100 190 C110 280 210 340 280 380 C350 340 450 280 460 190 C470 90 370 60 310 110 Z" fill="#FFEBEE" stroke="#37474F" stroke-width="6" stroke-linejoin="round"/>
+<path d="M300 120 C300 180 260 230 200 270" fill="none" stroke="#E53935" stroke-width="10" stroke-linecap="round"/>
+<path d="M300 120 C330 190 360 220 400 240" fill="none" stroke="#E53935" stroke-width="10" stroke-linecap="round"/>
+<circle cx="344" cy="200" r="14" fill="#4E342E"/>
+<path d="M350 210 C380 260 360 300 330 320" fill="none" stroke="#9E9E9E" stroke-width="6" stroke-dasharray="8 8"/>
+<g font-family="DejaVu Sans" font-size="24" fill="#263238">
+  <text x="480" y="150">Sumbatan</text><path d="M476 144 L360 196" stroke="#263238" stroke-width="2"/>
+  <text x="480" y="300">Otot jantung</text><text x="480" y="328">kekurangan oksigen</text>
+  <path d="M476 300 L350 310" stroke="#263238" stroke-width="2"/>
+  <text x="60" y="60" font-weight="bold">Pembuluh koroner</text>
+</g>
+</svg>
+EOF
+png "$WORK/a.svg" "$ROOT/public/assets/firstaid/heart.png" 16
+fi
+# mengi: a normal and a narrowed airway (700x420)
+if todo mengi; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="700" height="420" viewBox="0 0 700 420">
+<rect width="700" height="420" fill="#fff"/>
+<g fill="none" stroke="#37474F" stroke-width="6">
+  <circle cx="180" cy="220" r="110"/><circle cx="180" cy="220" r="70" fill="#E3F2FD"/>
+  <circle cx="500" cy="220" r="110"/><circle cx="500" cy="220" r="100" fill="#FFCDD2" stroke="#E57373"/><circle cx="500" cy="220" r="26" fill="#E3F2FD"/>
+</g>
+<g fill="#9E9E9E"><circle cx="490" cy="160" r="8"/><circle cx="540" cy="210" r="7"/><circle cx="470" cy="270" r="8"/></g>
+<g font-family="DejaVu Sans" font-size="24" fill="#263238" text-anchor="middle">
+  <text x="180" y="380">Saluran napas normal</text>
+  <text x="500" y="380">Menyempit: bunyi mengi</text>
+  <text x="500" y="60" font-weight="bold">Serangan asma</text>
+</g>
+</svg>
+EOF
+png "$WORK/a.svg" "$ROOT/public/assets/firstaid/mengi.png" 16
+fi

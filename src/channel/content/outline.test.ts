@@ -20,6 +20,10 @@ interface Outlined {
   partOpenings?: Array<string | null>;
   partEnds?: Array<string | null>;
   chars?: string[];
+  /** Two passages joined directly: the first's length, the second's, and the second's opening. */
+  joined?: [number, number, string];
+  /** Words the outline replaced (a mended practice). */
+  mended?: boolean;
   asset?: string;
   h?: number;
   fit?: string;
@@ -77,6 +81,11 @@ function drift(element: TopicElement, want: Outlined): string | null {
     for (const [n, ending] of (want.partEnds ?? []).entries()) {
       if (ending && !parts[n]?.endsWith(ending)) return `passage ${n + 1} ending`;
     }
+  }
+  if (want.joined) {
+    const [at, rest, opening] = want.joined;
+    if (text.length !== at + rest || !text.slice(at).startsWith(opening))
+      return `passages not ${at} + ${rest}`;
   }
   for (const c of want.chars ?? []) if (!text.includes(c)) return `no ${JSON.stringify(c)}`;
   return null;

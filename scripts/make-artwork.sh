@@ -1685,3 +1685,21 @@ cat > "$WORK/a.svg" <<EOF
 EOF
 png "$WORK/a.svg" "$ROOT/public/assets/firstaid/mengi.png" 16
 fi
+# kepala: coup and counter coup, the brain striking the skull on both sides (700x420)
+if todo kepala; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="700" height="420" viewBox="0 0 700 420">
+<rect width="700" height="420" fill="#fff"/>
+<ellipse cx="350" cy="210" rx="200" ry="150" fill="none" stroke="#37474F" stroke-width="8"/>
+<path d="M200 200 C200 120 280 90 350 90 C430 90 500 130 500 200 C500 270 430 320 350 320 C270 320 200 280 200 200 Z" fill="#F8BBD0" stroke="#AD1457" stroke-width="4"/>
+<path d="M260 170 C300 150 320 190 360 170 M280 240 C320 220 360 260 400 230 M330 130 C350 150 380 130 410 150" fill="none" stroke="#AD1457" stroke-width="3"/>
+<path d="M40 210 H130" stroke="#E53935" stroke-width="10" stroke-linecap="round"/><path d="M110 190 L140 210 L110 230" fill="none" stroke="#E53935" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="205" cy="205" r="16" fill="#E53935" fill-opacity=".7"/><circle cx="495" cy="205" r="16" fill="#7E57C2" fill-opacity=".7"/>
+<g font-family="DejaVu Sans" font-size="24" font-weight="bold" fill="#263238">
+  <text x="40" y="290">Coup</text><text x="40" y="318" font-size="18" font-weight="normal">sisi benturan</text>
+  <text x="560" y="290">Counter coup</text><text x="560" y="318" font-size="18" font-weight="normal">sisi berseberangan</text>
+</g>
+</svg>
+EOF
+png "$WORK/a.svg" "$ROOT/public/assets/firstaid/kepala.png" 16
+fi

@@ -1,3 +1,4 @@
+import { ASSESS_FIRST, CHECK_VITALS_REGULARLY, IMMOBILISE_HEAD_NECK } from './common';
 import { GUIDE_SOURCE, type TopicDef } from './types';
 
 const topic: TopicDef = {
@@ -6,7 +7,185 @@ const topic: TopicDef = {
   header: 'assets/firstaid/cdrkepala.jpg',
   caption: 'Humanity',
   source: GUIDE_SOURCE,
-  body: [],
+  body: [
+    {
+      kind: 'paragraph',
+      text: 'Cedera kepala adalah suatu trauma yang mengenai daerah kulit kepala, tulang tengkorak, atau otak, yang terjadi akibat benturan langsung maupun tidak langsung pada kepala. Penyebabnya antara lain kecelakaan, jatuh, dan kekerasan. Cedera kepala dapat ringan, seperti benjolan di kulit kepala, tetapi dapat juga berat dan mengancam nyawa karena otak terlindung di dalam rongga tengkorak yang kaku.\n',
+    },
+    {
+      kind: 'paragraph',
+      text: 'Cedera primer yang terjadi pada waktu atau area benturan, misalnya memar, robekan, atau perdarahan pada otak, tidak dapat diperbaiki lagi oleh penolong di tempat kejadian.\n',
+    },
+    {
+      kind: 'paragraph',
+      text: 'Cedera sekunder dapat terjadi sebagai berkurangnya kemampuan adaptasi otak terhadap kekurangan oksigen, tekanan darah yang rendah, pembengkakan, atau perdarahan yang terus bertambah di dalam tengkorak. Cedera inilah yang dapat dicegah dengan pertolongan pertama yang baik: menjaga jalan napas, pernapasan, dan peredaran darah, serta segera membawa korban ke rumah sakit.\n',
+    },
+    { kind: 'numbered', marker: '1. ', text: 'Berat ringannya cedera kepala akan sangat dipengaruhi oleh:' },
+    { kind: 'item', marker: 'a. ', text: 'Kekuatanbenturan.' },
+    {
+      kind: 'note',
+      text: 'Makin besar kekuatan makin parah kerusakan, bila kekuatan itu diteruskan ke dalam tengkorak, otak dapat terguncang, memar, atau berdarah walaupun kulit kepala tampak tidak terluka sama sekali dari luar.',
+      indent: 34,
+    },
+    { kind: 'item', marker: 'b. ', text: 'Akselerasi dan deselerasi.' },
+    {
+      kind: 'note',
+      text: 'Akselerasi adalah benda bergerak mengenai kepala yang diam.Deselerasi adalah kepala yang bergerak membentur benda yang diam, misalnya saat terjatuh atau membentur dasbor. Pada keduanya otak yang lunak bergeser di dalam tengkorak – membentur dinding tengkorak dan meregang – sehingga jaringan dan pembuluh darahnya dapat robek, walaupun tidak ada luka di luar.',
+      indent: 34,
+    },
+    { kind: 'item', marker: 'c. ', text: 'Coup dan counter coup.' },
+    {
+      kind: 'note',
+      text: 'Cedera “coup” mengakibatkan kebanyakan kerusakan yang relatif dekat daerah benturan (‘coup’ berarti pukulan), sedangkan “counter coup” merusak sisi yang berseberangan.',
+      indent: 34,
+    },
+    { kind: 'item', marker: 'd. ', text: 'Lokasi benturan.' },
+    {
+      kind: 'note',
+      text: 'Bagian otak yang paling besar kemungkinannya menderita cedera adalah bagian depan dan samping, karena tulang tengkorak di sini berbatasan dengan tonjolan tulang yang tajam dan kasar di bagian dalamnya.',
+      indent: 34,
+    },
+    { kind: 'item', marker: 'e. ', text: 'Rotasi.' },
+    {
+      kind: 'note',
+      text: 'Pengubahan posisi rotasi pada kepala menyebabkan trauma regangan dan robekan pada serabut saraf di dalam otak.',
+      indent: 34,
+    },
+    { kind: 'item', marker: 'f. ', text: 'Patah tulang melesak (Impresion Fraktur).' },
+    {
+      kind: 'note',
+      text: 'Patah tulang melesak (impresion fraktur) disebabkan oleh suatu benturan benda yang keras dan kecil pada tengkorak, misalnya palu atau batu, sehingga bagian tulang yang patah terdorong ke dalam dan menekan atau melukai otak di bawahnya. Di permukaan kepala mungkin teraba cekungan atau bagian yang lunak. Jangan menekan daerah tersebut saat menghentikan perdarahan: tekan di sekitar tepi luka, tutup dengan kasa, dan bawa korban ke rumah sakit. Patah tulang tengkorak dapat disertai keluarnya cairan otak dari luka.',
+      indent: 34,
+    },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'numbered',
+      marker: '2. ',
+      text: 'Digolongkan berdasarkan mekanisme terjadinya cedera kepala, adalah sebagai berikut:',
+    },
+    {
+      kind: 'item',
+      marker: 'a. ',
+      text: 'Cedera kepala tumpul dengan kecepatan tinggi, misalnya, terjadi pada kecelakaan kendaraan bermotor, atau dengan kecepatan rendah, misalnya terjatuh atau dipukul; benturan tumpul dapat melukai otak tanpa luka di kulit.',
+    },
+    {
+      kind: 'item',
+      marker: 'b. ',
+      text: 'Cedera kepala tembus disebabkan, misalnya disebabkan oleh peluru atau pisau.',
+    },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'numbered',
+      marker: '3. ',
+      text: 'Cedera kepala digolongkan berdasarkan jenis cederanya, sebagaiberikut:',
+    },
+    {
+      kind: 'item',
+      marker: 'a. ',
+      text: 'Cedera kepala terbuka dapat menyebabkan fraktur tulang tengkorak dan luka pada otak, disertai luka pada kulit kepala yang berdarah.',
+    },
+    {
+      kind: 'item',
+      marker: 'b. ',
+      text: 'Cedera kepala tertutup dapat disamakan pada korban dengan gegar otak ringan hingga perdarahan di dalam otak.',
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'numbered', marker: '4. ', text: 'Gejala dan Tanda Cedera Kepala:' },
+    {
+      kind: 'item',
+      marker: 'a. ',
+      text: 'Perubahan respon, dengan rentang dari tampak bingung sampai tidak sadar; korban dapat terus mengulang pertanyaan yang sama atau sama sekali tidak ingat akan kejadian sebelumnya.',
+    },
+    { kind: 'item', marker: 'b. ', text: 'Gangguan pernapasan, pola pernapasan tidak teratur.' },
+    { kind: 'item', marker: 'c. ', text: 'Sakit kepala, pusing yang muncul mendadak setelah benturan.' },
+    {
+      kind: 'item',
+      marker: 'd. ',
+      text: 'Mual, kadang disertai muntah, biasanya yang dikenal dengan muntah menyemprot, yaitu muntah yang keluar dengan kuat tanpa didahului rasa mual; ini tanda bahwa tekanan di dalam tengkorak sedang meningkat.',
+    },
+    {
+      kind: 'item',
+      marker: 'e. ',
+      text: 'Gangguan penglihatan, penglihatan ganda dan manik mata (pupil) tidak sama besar, yang disebut “pupil ‘anisokor’”; periksa dengan senter.',
+    },
+    { kind: 'item', marker: 'f. ', text: 'Kejang.' },
+    { kind: 'item', marker: 'g. ', text: 'Perubahan tanda vital.' },
+    {
+      kind: 'item',
+      marker: 'h. ',
+      text: 'Luka terbuka atau tertutup di daerah kepala dan wajah, termasuk benjolan.',
+    },
+    { kind: 'item', marker: 'i. ', text: 'Pada patah tulang tengkorak mungkin ditemui :' },
+    {
+      kind: 'item',
+      marker: '1. ',
+      text: 'Ada bagian tengkorak yang teraba lembut atau lebih rendah.',
+      indent: 40,
+    },
+    {
+      kind: 'item',
+      marker: '2. ',
+      text: 'Darah atau cairan otak keluar melalui hidung atau telinga; cairan otak bening dan encer, dan bercak darahnya membentuk lingkaran kuning di tepinya.',
+      indent: 40,
+    },
+    { kind: 'item', marker: 'j. ', text: 'Memar dan kebiruan pada belakang telinga (Battle Sign).' },
+    { kind: 'item', marker: 'k. ', text: 'Kehilangan rasa dan gangguan fungsi motorik.' },
+    { kind: 'item', marker: 'l. ', text: 'Periode hilang kesadaran.' },
+    {
+      kind: 'item',
+      marker: 'm. ',
+      text: 'Postur abnormal, posisi tubuh berada dalam keadaan tertentu yang tidak disadari korban. Posisi yang pertama adalah lengan ditekuk ke arah dada dengan tungkai lurus dan kaku:',
+    },
+    {
+      kind: 'item',
+      marker: '1. ',
+      text: '(Dekortikasi), posisi yang kedua adalah lengan menjulur keatas, lurus kaku di samping tubuh, tungkai lurus, kaki menunjuk:',
+      indent: 40,
+    },
+    {
+      kind: 'item',
+      marker: '2. ',
+      text: '(Deserebrasi). Keadaan demikian dapat terjadi spontan atau bila korban dirangsang.',
+      indent: 40,
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'illustration', asset: 'assets/firstaid/kepala.png', height: 300, fit: 'cover' },
+    { kind: 'gap', height: 10 },
+    { kind: 'numbered', marker: '5. ', text: 'Penatalaksanaan.' },
+    { kind: 'item', marker: 'a. ', text: ASSESS_FIRST },
+    {
+      kind: 'item',
+      marker: 'b. ',
+      text: 'Gangguan pernapasan merupakan keadaan yang paling sering dijumpai pada korban tidak sadar: jaga jalan napas tetap terbuka tanpa menekuk leher.',
+    },
+    { kind: 'item', marker: 'c. ', text: 'Baringkan dan istirahatkan korban.' },
+    { kind: 'item', marker: 'd. ', text: IMMOBILISE_HEAD_NECK },
+    {
+      kind: 'item',
+      marker: 'e. ',
+      text: 'Hentikan perdarahan bila ada dan jangan melakukan tekanan langsung pada tulang tengkorak yang patah atau melesak; tekan di sekitar tepi luka dan tutup dengan kasa steril yang tebal.',
+    },
+    { kind: 'item', marker: 'f. ', text: 'Berikan oksigen sesuai protokol (lihat materi terapi oksigen)' },
+    { kind: 'item', marker: 'g. ', text: CHECK_VITALS_REGULARLY },
+    { kind: 'item', marker: 'h. ', text: 'Segera hubungi dan rujuk ke rumah sakit.' },
+    { kind: 'gap', height: 10 },
+    { kind: 'numbered', marker: '6. ', text: 'Catatan :' },
+    {
+      kind: 'item',
+      marker: 'a. ',
+      text: 'Jangan mencoba mencabut benda yang menancap di kepala, stabilkan benda tersebut dengan kasa tebal di sekelilingnya lalu balut dengan hati-hati.',
+    },
+    {
+      kind: 'item',
+      marker: 'b. ',
+      text: 'Jangan menghalangi aliran cairan otak melalui hidung atau telinga; cukup tutup longgar dengan kasa bersih tanpa menyumbatnya.',
+    },
+    {
+      kind: 'item',
+      marker: 'c. ',
+      text: 'Jika disertai dengan cedera berat pada wajah, maka waspadai sumbatan jalan napas oleh darah, gigi, atau muntahan, dan bersihkan mulut korban memakai sarung tangan.',
+    },
+  ],
 };
 
 export default topic;

@@ -15,3 +15,8 @@ export const CHECK_VITALS_REGULARLY = 'Lakukan pemeriksaan tanda vital secara be
 
 export const CALL_EMERGENCY_TEAM =
   'Segera hubungi tim kegawatdaruratan atau rujuk fasilitas pelayanan kesehatan.';
+
+export const ASSESS_FIRST = 'Lakukan langkah penilaian awal';
+
+export const IMMOBILISE_HEAD_NECK =
+  'Imobilisasi kepala dan leher, serta anggap semua korban cedera kepala atau leher juga mengalami cedera tulang belakang. Tahan kepala dengan kedua tangan agar segaris dengan tubuh, dan jangan gerakkan korban bila tidak perlu.';

@@ -1614,7 +1614,8 @@ $3
 <text x="40" y="60" font-family="DejaVu Sans" font-weight="bold" font-size="40" fill="#263238">$2</text>
 </svg>
 EOF
-  jpg "$WORK/a.svg" "$ROOT/public/assets/firstaid/$1.jpeg" 70
+  if [ "${4:-}" = png ]; then png "$WORK/a.svg" "$ROOT/public/assets/firstaid/$1.png" 16
+  else jpg "$WORK/a.svg" "$ROOT/public/assets/firstaid/$1.jpeg" 70; fi
 }
 # a figure: person X Y (standing, head at the top)
 fig() { echo "<circle cx=\"$1\" cy=\"$2\" r=\"18\"/><path d=\"M$1 $(($2 + 18)) V$(($2 + 90)) M$1 $(($2 + 90)) l-22 50 M$1 $(($2 + 90)) l22 50\"/>"; }
@@ -1702,4 +1703,48 @@ cat > "$WORK/a.svg" <<EOF
 </svg>
 EOF
 png "$WORK/a.svg" "$ROOT/public/assets/firstaid/kepala.png" 16
+fi
+# tulangblk: the spine's five regions (400x700, shown stretched 350 high)
+if todo tulangblk; then
+{
+echo '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="700" viewBox="0 0 400 700"><rect width="400" height="700" fill="#fff"/>'
+y=40
+for region in "Leher (7):7:#90CAF9" "Punggung (12):12:#A5D6A7" "Pinggang (5):5:#FFE082" "Kelangkang (5):3:#FFAB91" "Ekor (4):2:#CE93D8"; do
+  name=${region%%:*}; rest=${region#*:}; n=${rest%%:*}; colour=${rest#*:}
+  top=$y
+  for i in $(seq 1 "$n"); do
+    echo "<rect x=\"150\" y=\"$y\" width=\"60\" height=\"18\" rx=\"6\" fill=\"$colour\" stroke=\"#37474F\" stroke-width=\"3\"/>"
+    y=$((y + 24))
+  done
+  echo "<text x=\"230\" y=\"$(( (top + y) / 2 ))\" font-family=\"DejaVu Sans\" font-size=\"24\" fill=\"#263238\">$name</text>"
+  y=$((y + 12))
+done
+echo '<text x="20" y="690" font-family="DejaVu Sans" font-size="20" fill="#546E7A">33 ruas tulang belakang</text></svg>'
+} > "$WORK/a.svg"
+png "$WORK/a.svg" "$ROOT/public/assets/firstaid/tulangblk.png" 16
+fi
+# tulangblk2: the forces that injure the spine (800x200, shown stretched 130 high)
+if todo tulangblk2; then
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="200" viewBox="0 0 800 200">
+<rect width="800" height="200" fill="#fff"/>
+<g fill="none" stroke="#37474F" stroke-width="8" stroke-linecap="round">
+  <path d="M100 40 C80 90 80 120 100 160"/><path d="M300 40 C330 90 330 120 300 160"/><path d="M500 60 V160"/><path d="M700 40 V160"/>
+</g>
+<g fill="none" stroke="#E53935" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
+  <path d="M140 60 C150 100 130 120 120 130 M118 112 L120 132 L138 126"/>
+  <path d="M260 60 C250 100 270 120 280 130 M282 112 L280 132 L262 126"/>
+  <path d="M500 10 V40 M488 28 L500 42 L512 28"/>
+  <path d="M660 90 C640 70 640 110 660 100 M740 90 C760 70 760 110 740 100"/>
+</g>
+<g font-family="DejaVu Sans" font-size="22" text-anchor="middle" fill="#263238">
+  <text x="100" y="192">Tertekuk</text><text x="300" y="192">Melenting</text><text x="500" y="192">Tertekan</text><text x="700" y="192">Terpuntir</text>
+</g>
+</svg>
+EOF
+png "$WORK/a.svg" "$ROOT/public/assets/firstaid/tulangblk2.png" 16
+fi
+# water: keeping head, neck and body in line in the water (800x450)
+if todo water; then
+  rescue water 'Kepala, leher, tubuh segaris' "<path d=\"M380 290 H600\" stroke-width=\"10\"/> <circle cx=\"360\" cy=\"288\" r=\"18\"/> <path d=\"M330 262 C340 240 350 240 356 262 M392 262 C382 240 372 240 366 262\" stroke=\"#43A047\"/>" png
 fi

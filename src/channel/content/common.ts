@@ -20,3 +20,15 @@ export const ASSESS_FIRST = 'Lakukan langkah penilaian awal';
 
 export const IMMOBILISE_HEAD_NECK =
   'Imobilisasi kepala dan leher, serta anggap semua korban cedera kepala atau leher juga mengalami cedera tulang belakang. Tahan kepala dengan kedua tangan agar segaris dengan tubuh, dan jangan gerakkan korban bila tidak perlu.';
+
+// The burns guide repeats these.
+export const BURN_SCENE = 'Nilai keamanan tempat kejadian & keselamatan diri penolong.';
+
+export const BURN_CLOTHES =
+  'Lepaskan pakaian & perhiasan. Jika pakaian melekat gunting di sekitarnya, jangan ditarik; lepaskan cincin sebelum membengkak.';
+
+export const BURN_NOT_FACE = 'Tidak mengenai wajah, tangan, kaki, sendi, kemaluan dan saluran napas.';
+
+export const BURN_FIRST_OVER_HALF = 'Luka bakar derajat 1 lebih dari 50% luas permukaan tubuh\n';
+
+export const REFER_HOSPITAL = 'Segera hubungi dan rujuk ke rumah sakit\n';

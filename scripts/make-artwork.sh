@@ -1773,3 +1773,23 @@ cat > "$WORK/a.svg" <<EOF
 EOF
 png "$WORK/a.svg" "$ROOT/public/assets/firstaid/lukabakar1.png" 16
 fi
+# the history's three pictures: a relief column, aid in wartime, the first years (800x450 JPEG drawings)
+if todo history; then
+  for entry in "tirvan.jpg:#5D4037:Relawan" "perang.jpg:#455A64:Bantuan" "1950.jpeg:#6D4C41:1950"; do
+    name=${entry%%:*}; rest=${entry#*:}; colour=${rest%%:*}; label=${rest#*:}
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">
+<rect width="800" height="450" fill="#EFEBE9"/>
+<rect y="330" width="800" height="120" fill="$colour" fill-opacity=".25"/>
+<g fill="none" stroke="$colour" stroke-width="7" stroke-linecap="round">
+  $(fig 200 170) $(fig 320 180) $(fig 440 170)
+  <rect x="520" y="220" width="180" height="100" rx="10"/><circle cx="560" cy="330" r="18"/><circle cx="670" cy="330" r="18"/>
+</g>
+$(mark 585 228 70)
+<text x="40" y="70" font-family="DejaVu Sans" font-weight="bold" font-size="40" fill="$colour">$label</text>
+</svg>
+EOF
+    case "$name" in *.jpeg) out="$IMG/$name" ;; *) out="$IMG/$name" ;; esac
+    jpg "$WORK/a.svg" "$out" 70
+  done
+fi

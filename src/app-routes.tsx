@@ -81,11 +81,13 @@ const channel = group(() =>
     import('./channel/emergency/Emergency'),
     import('./channel/contacts/kontakpage'),
     import('./channel/content'),
-  ]).then(([topic, firstAid, emergency, contacts, content]) => ({
+    import('./channel/articles/ArticleCardPage'),
+  ]).then(([topic, firstAid, emergency, contacts, content, articles]) => ({
     TopicScreen: topic.TopicScreen,
     Firstaid: firstAid.Firstaid,
     Emergency: emergency.Emergency,
     Kontakpage: contacts.kontakpage,
+    ArticleScreen: articles.ArticleScreen,
     content,
   })),
 );
@@ -93,6 +95,7 @@ const TopicScreen = channel.lazy((m) => m.TopicScreen);
 const Firstaid = channel.lazy((m) => m.Firstaid);
 const Emergency = channel.lazy((m) => m.Emergency);
 const Kontakpage = channel.lazy((m) => m.Kontakpage);
+const ArticleScreen = channel.lazy((m) => m.ArticleScreen);
 
 /** A reading page: its content module loads when it is opened. */
 function readingPage(
@@ -134,7 +137,13 @@ bindScreens({
   comments: (post) => <Commentpage post={post} />,
   campaigns: () => <PandemiPage />,
   topic: (id) => readingPage((content) => content.loadTopic(id as import('./channel/content').TopicId)),
-  article: (id) => readingPage((content) => content.loadArticle(id as import('./channel/content').ArticleId)),
+  article: (id) =>
+    channel.screen(ArticleScreen, (m) => m.ArticleScreen, {
+      load: () =>
+        import('./channel/content').then((content) =>
+          content.loadArticle(id as import('./channel/content').ArticleId),
+        ),
+    }),
   firstAid: () => channel.screen(Firstaid, (m) => m.Firstaid, {}),
   emergency: () => channel.screen(Emergency, (m) => m.Emergency, {}),
   contacts: () => channel.screen(Kontakpage, (m) => m.Kontakpage, {}),

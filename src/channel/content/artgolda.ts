@@ -1,13 +1,141 @@
 import type { TopicDef } from './types';
 
-// The article's head; its text is written with the articles' own layout.
 const topic: TopicDef = {
   id: 'ArtGolda',
   title: 'Karakteristik Golongan Darah',
   header: 'assets/images/Golda.png',
   caption: null,
   source: '',
-  body: [],
+  body: [
+    {
+      kind: 'paragraph',
+      text: 'Golongan darah seseorang ditentukan berdasarkan ada atau tidaknya zat tertentu, yang disebut antigen, pada permukaan sel darah merah, serta zat antibodi di dalam cairan darah (plasma). Golongan darah diwariskan dari kedua orang tua dan tidak berubah seumur hidup. Mengetahui golongan darah sangat penting, terutama untuk transfusi darah, karena darah yang tidak cocok dapat memicu reaksi berbahaya. Golongan darah juga diperiksa pada ibu hamil.',
+      gapAfter: 10,
+    },
+    {
+      kind: 'paragraph',
+      text: 'Ada dua teknik yang dipakai untuk mengelompokkan darah, yaitu sistem ABO dan sistem rhesus (Rh). Keduanya diperiksa bersama, sehingga golongan darah ditulis seperti A+ atau O-.',
+      gapAfter: 10,
+    },
+    {
+      kind: 'bold',
+      text: 'Melalui sistem ABO, golongan darah dibagi menjadi 4 jenis, yaitu A, B, AB, dan O.',
+      justify: true,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '1. ',
+      text: 'Jika Anda memiliki golongan darah A, maka Anda dapat mendonorkan darah kepada golongan A dan AB, dan dapat menerima darah dari golongan A dan golongan O.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '2. ',
+      text: 'Jika Anda memiliki golongan darah B, maka Anda dapat mendonorkan darah kepada golongan B dan AB, dan dapat menerima darah dari golongan B dan juga dari golongan O.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '3. ',
+      text: 'Jika Anda memiliki golongan darah AB, maka Anda dapat mendonorkan darah kepada golongan AB saja, dan dapat menerima darah dari semua golongan: A, B, AB, dan O.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '4. ',
+      text: 'Jika Anda memiliki golongan darah O, maka Anda dapat mendonorkan darah kepada semua golongan: A, B, AB, dan O, tetapi hanya dapat menerima darah dari sesama golongan O.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'paragraph',
+      text: 'Faktor resus (Rh) adalah jenis antigen yang ada pada permukaan sel darah merah sebagian orang. Orang yang memilikinya bergolongan Rh positif (+), dan yang tidak memilikinya Rh negatif (-). Sebagian besar orang Indonesia bergolongan Rh positif; Rh negatif cukup jarang, sehingga darahnya sulit dicari. Penerima Rh negatif sebaiknya hanya mendapat darah Rh negatif. Ibu hamil Rh negatif perlu diawasi dokter.',
+      gapAfter: 10,
+    },
+    {
+      kind: 'paragraph',
+      text: 'Dengan mengetahui karakteristik golongan darah, risiko Anda terkena reaksi transfusi dapat dihindari, dan Anda dapat membantu sesama dengan mendonorkan darah secara rutin. Donor darah yang teratur juga bermanfaat bagi kesehatan para pendonornya sendiri.',
+      gapAfter: 10,
+    },
+    { kind: 'bold', text: 'Pengaruh Golongan Darah Orang Tua kepada Anak', justify: true, gapAfter: 10 },
+    {
+      kind: 'paragraph',
+      text: 'Golongan darah Anda dan pasangan akan menentukan golongan darah anak Anda, karena setiap anak menerima satu gen golongan darah dari ayah dan satu dari ibu. Berikut ini adalah kemungkinan golongan darah anak menurut sistem ABO, berdasarkan golongan darah kedua orang tuanya, ayah dan ibu.',
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '1. ',
+      text: 'Golongan darah O dan O. Jika Anda dan pasangan memiliki golongan darah tersebut, maka anak Anda akan memiliki golongan darah O.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '2. ',
+      text: 'Golongan darah O dan A. Jika Anda dan pasangan memiliki golongan darah tersebut, maka anak Anda akan memiliki golongan darah O atau A.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '3. ',
+      text: 'Golongan darah O dan B. Jika Anda dan pasangan memiliki golongan darah tersebut, maka anak Anda akan memiliki golongan darah O atau B.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '4. ',
+      text: 'Golongan darah A dan A. Jika Anda dan pasangan memiliki golongan darah tersebut, maka anak Anda akan memiliki golongan darah O atau A.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '5. ',
+      text: 'Golongan darah A dan B. Jika Anda dan pasangan memiliki golongan darah tersebut, maka anak Anda akan memiliki golongan darah O, A, B, atau AB.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '6. ',
+      text: 'Golongan darah B dan B. Jika Anda dan pasangan memiliki golongan darah tersebut, maka anak Anda akan memiliki golongan darah O atau B.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '7. ',
+      text: 'Golongan darah AB dan A. Jika Anda dan pasangan memiliki golongan darah tersebut, maka anak Anda akan memiliki golongan darah A, B, atau AB.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '8. ',
+      text: 'Golongan darah AB dan B. Jika Anda dan pasangan memiliki golongan darah tersebut, maka anak Anda akan memiliki golongan darah A, B, atau AB.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'item',
+      marker: '9. ',
+      text: 'Golongan darah AB dan AB. Jika Anda dan pasangan memiliki golongan darah tersebut, maka anak Anda akan memiliki golongan darah A, B, atau AB.',
+      indent: 0,
+      gapAfter: 10,
+    },
+    {
+      kind: 'paragraph',
+      text: 'Mengetahui golongan darah dapat bermanfaat baik bagi diri sendiri maupun orang lain. Periksakan golongan darah Anda, dan jadilah pendonor darah yang rutin dan sehat.',
+      justify: false,
+    },
+  ],
 };
 
 export default topic;

@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadTopic, type TopicId } from '.';
+import { type ArticleId, loadArticle, loadTopic, type TopicId } from '.';
 import outline from './outline.json';
 import type { TopicElement } from './types';
 
@@ -24,6 +24,8 @@ interface Outlined {
   joined?: [number, number, string];
   /** Words the outline replaced (a mended practice). */
   mended?: boolean;
+  /** The gap an article's element asks for below it. */
+  gap?: number;
   asset?: string;
   h?: number;
   fit?: string;
@@ -37,6 +39,8 @@ interface OutlinedPage {
 }
 
 const pages = outline as unknown as Record<string, OutlinedPage>;
+const ARTICLES = new Set(['Thalasemia', 'ArtGolda']);
+const load = (id: string) => (ARTICLES.has(id) ? loadArticle(id as ArticleId) : loadTopic(id as TopicId));
 const within = (length: number, target: number) =>
   Math.abs(length - target) <= Math.max(3, Math.round(target * 0.05));
 const DEFAULT_INDENT: Partial<Record<TopicElement['kind'], number>> = {
@@ -57,6 +61,10 @@ function drift(element: TopicElement, want: Outlined): string | null {
     if (indent !== want.i) return `indent ${indent}, not ${want.i}`;
   }
   if (element.kind === 'item' && Boolean(element.justify) !== Boolean(want.j)) return 'justification';
+  if (element.kind === 'paragraph' && (element.justify !== false) !== (want.j !== false))
+    return 'justification';
+  const gapAfter = 'gapAfter' in element ? element.gapAfter : undefined;
+  if (gapAfter !== want.gap) return `gap below ${gapAfter}, not ${want.gap}`;
   if (
     element.kind === 'illustration' &&
     (element.asset !== want.asset || element.height !== want.h || element.fit !== want.fit)
@@ -93,7 +101,7 @@ function drift(element: TopicElement, want: Outlined): string | null {
 
 describe('the reading pages hold to their outline', () => {
   it.each(Object.entries(pages))('%s', async (id, want) => {
-    const page = await loadTopic(id as TopicId);
+    const page = await load(id);
     expect({ title: page.title, header: page.header, caption: page.caption }).toEqual({
       title: want.title,
       header: want.header,
@@ -109,12 +117,21 @@ describe('the reading pages hold to their outline', () => {
     expect(drifts).toEqual([]);
   });
 
-  it('names only pictures that exist', async () => {
+  it('names only pictures that exist, each a real picture of its extension', async () => {
     for (const id of Object.keys(pages)) {
-      const page = await loadTopic(id as TopicId);
+      const page = await load(id);
       const assets = [page.header, ...page.body.flatMap((e) => (e.kind === 'illustration' ? [e.asset] : []))];
-      for (const asset of assets)
-        expect(existsSync(path.join('public', asset)), `${id}: ${asset}`).toBe(true);
+      for (const asset of assets) {
+        const file = path.join('public', asset);
+        expect(existsSync(file), `${id}: ${asset}`).toBe(true);
+        // A real picture of its extension, not a renamed one.
+        const head = readFileSync(file).subarray(0, 4);
+        const png = head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47;
+        const jpeg = head[0] === 0xff && head[1] === 0xd8;
+        expect(asset.endsWith('.png') ? png : jpeg, `${id}: ${asset} is no ${path.extname(asset)}`).toBe(
+          true,
+        );
+      }
     }
   });
 });

@@ -4,13 +4,14 @@
 export type Fit = 'cover' | 'contain' | 'fill';
 
 export type TopicElement =
-  /** One justified text as wide as the content. */
-  | { kind: 'paragraph'; text: string }
+  /** One text as wide as the content, justified unless `justify` is false (an article's closing words). */
+  | { kind: 'paragraph'; text: string; justify?: boolean; gapAfter?: number }
   /** A justified text inset from the left. */
   | { kind: 'indented'; text: string; indent: number }
   /** A text inset from the left, not justified. */
   | { kind: 'note'; text: string; indent: number }
-  | { kind: 'bold'; text: string }
+  /** Bold, not justified unless `justify` (an article's bold headings and sentences). */
+  | { kind: 'bold'; text: string; justify?: boolean; gapAfter?: number }
   | { kind: 'italic'; text: string }
   /** Size 14, bold, justified; its number is part of its text. */
   | { kind: 'heading'; text: string }
@@ -19,7 +20,7 @@ export type TopicElement =
   /** An item row, marker and text bold, indented 20. */
   | { kind: 'subheading'; marker: string; text: string }
   /** Marker and text side by side; indent 20 unless given. */
-  | { kind: 'item'; marker: string; text: string; indent?: number; justify?: boolean }
+  | { kind: 'item'; marker: string; text: string; indent?: number; justify?: boolean; gapAfter?: number }
   | { kind: 'illustration'; asset: string; height: number; fit: Fit }
   | { kind: 'gap'; height: number };
 

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { useEffect, useState } from 'react';
+import { Element } from '../content/render';
+import type { TopicDef } from '../content/types';
+import { debugLog } from '../../service/debug-log';
+import { asset } from '../../ui/screen';
+import { StandardAppBar } from '../../ui/StandardAppBar';
+
+/** A health article: its photo with a white card over the photo's lower edge holding the text. */
+export function ArticleCardPage({ def }: { def: TopicDef }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="article-page">
+      <StandardAppBar form="content" />
+      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        <img
+          data-testid="article-photo"
+          src={asset(def.header)}
+          alt=""
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 300, objectFit: 'cover' }}
+        />
+        <Box
+          data-testid="article-card"
+          sx={{
+            position: 'relative',
+            m: '250px 16px 16px',
+            p: '16px',
+            bgcolor: 'white',
+            borderRadius: '5px',
+            boxShadow: 1,
+          }}
+        >
+          <Box component="h1" sx={{ fontSize: 'inherit', fontWeight: 700, m: 0 }}>
+            {def.title}
+          </Box>
+          <Box sx={{ height: 2 }} />
+          <Box>Raksavara</Box>
+          <Box sx={{ height: 10 }} />
+          <Divider />
+          <Box sx={{ height: 20 }} />
+          {def.body.map((element, i) => (
+            <Element key={i} element={element} />
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** An article whose content loads when it is first opened. */
+export function ArticleScreen({ load }: { load: () => Promise<TopicDef> }) {
+  const [def, setDef] = useState<TopicDef | null>(null);
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (loaded) => {
+        if (live) setDef(loaded);
+      },
+      (error: unknown) =>
+        debugLog('article unavailable:', error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  if (!def)
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Memuat" />
+      </Box>
+    );
+  return <ArticleCardPage def={def} />;
+}

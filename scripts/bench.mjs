@@ -50,8 +50,26 @@ async function measureBundle(outDir) {
     if (local === null) throw new Error(`index.html loads a script from elsewhere: ${reference}`);
     initial.push(weigh(await readFile(path.join(outDir, local))));
   }
-  const all = await Promise.all((await jsFiles(outDir)).map(async (file) => weigh(await readFile(file))));
-  return { initial: sum(initial), all: sum(all) };
+  const files = await jsFiles(outDir);
+  const all = await Promise.all(files.map(async (file) => weigh(await readFile(file))));
+  // The reading pages are chunks of their own, named after their modules.
+  const pages = (await readdir(path.join(root, 'src/channel/content')))
+    .filter((name) => /^[a-z]+\.ts$/.test(name) && !['index.ts', 'types.ts', 'common.ts'].includes(name))
+    .map((name) => name.replace(/\.ts$/, ''));
+  const content = await Promise.all(
+    files
+      .filter((file) => pages.some((page) => path.basename(file).startsWith(`${page}-`)))
+      .map(async (file) => weigh(await readFile(file))),
+  );
+  return {
+    initial: sum(initial),
+    all: sum(all),
+    content: {
+      total: sum(content),
+      largest: Math.max(0, ...content.map((w) => w.gzip)),
+      count: content.length,
+    },
+  };
 }
 
 /**
@@ -251,7 +269,7 @@ async function main() {
       build: { outDir: baselineDir, emptyOutDir: true },
       logLevel: 'warn',
     });
-    const { initial, all } = await measureBundle(outDir);
+    const { initial, all, content } = await measureBundle(outDir);
 
     app = await buildServer({ staticDir: outDir, testMode: false });
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -278,6 +296,11 @@ async function main() {
           ],
           ['initial JavaScript (raw)', formatKB(initial.raw), ''],
           ['all JavaScript (gzip / raw)', `${kb(all.gzip)} / ${kb(all.raw)} KB`, ''],
+          [
+            `reading pages: ${content.count} chunks, total / largest (gzip)`,
+            `${kb(content.total.gzip)} / ${kb(content.largest)} KB`,
+            '',
+          ],
           [`splash first paint, median of ${RUNS} (ms)`, Math.round(median(times)).toString(), ''],
           [`slow phone: first contentful paint, median of ${RUNS} (ms)`, Math.round(appFcp).toString(), ''],
           [`slow phone: minimal React + MUI page (ms)`, Math.round(baselineFcp).toString(), ''],

@@ -142,6 +142,8 @@ async function fillRequest(page: Page) {
   await page.getByLabel('Jumlah Peserta').fill('45');
   await page.getByRole('button', { name: 'Foto Ruangan Donor' }).click();
   await page.getByRole('button', { name: 'Gallery' }).click();
+  // The picture is on the crop screen before it is cut.
+  await expect(page.locator('img.reactEasyCrop_Image')).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('img', { name: 'Foto ruangan' })).toBeVisible();
   await page.getByRole('button', { name: 'CONTINUE' }).click();

@@ -107,6 +107,8 @@ test('a donor posts a cropped gallery picture: the post names it once it is stor
   await page.getByRole('button', { name: 'Gallery' }).click();
   await expect(page.getByRole('heading', { name: 'Sesuaikan' })).toBeVisible();
   await expect(page.getByRole('button', { name: '1:1' })).toHaveCount(0);
+  // The picture is on the crop screen before it is cut.
+  await expect(page.locator('img.reactEasyCrop_Image')).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Upload' }).click();
   const progress = page.getByRole('progressbar', { name: 'please wait...' });

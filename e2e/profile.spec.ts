@@ -47,6 +47,8 @@ test('the donor edits the profile and replaces the photo; the update waits for n
   await expect(page.getByRole('heading', { name: 'Crop' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Original' })).toBeVisible();
   await page.getByRole('button', { name: '1:1' }).click();
+  // The picture is on the crop screen before it is cut.
+  await expect(page.locator('img.reactEasyCrop_Image')).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('heading', { name: 'Profil Pendonor' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Foto pendonor' })).toHaveAttribute('src', /^data:image\/jpeg/);

@@ -49,6 +49,13 @@ export const DEFAULT_CROP: CropOptions = {
 
 let crops = 0;
 
+/** The largest area of the given proportions centred on a picture. */
+export function centredArea(size: { width: number; height: number }, ratio: number): Area {
+  const width = Math.min(size.width, size.height * ratio);
+  const height = width / ratio;
+  return { x: (size.width - width) / 2, y: (size.height - height) / 2, width, height };
+}
+
 /** Cuts `area` out of the picture, scaled into size x size, and keeps it as a file of its own. */
 export async function cropToFile(picture: Blob, area: Area, options: CropOptions): Promise<StoredFile> {
   const bitmap = await decodePicture(picture);
@@ -68,6 +75,7 @@ function CropPage({ picture, options }: { picture: StoredFile; options: CropOpti
   const [zoom, setZoom] = useState(1);
   const [ratio, setRatio] = useState(0);
   const [ownRatio, setOwnRatio] = useState(1);
+  const media = useRef<{ width: number; height: number } | null>(null);
   const [busy, setBusy] = useState(false);
   const area = useRef<Area | null>(null);
   useBackHandler(() => {
@@ -77,7 +85,8 @@ function CropPage({ picture, options }: { picture: StoredFile; options: CropOpti
 
   const chosen = options.ratios[ratio]?.value ?? null;
   const done = () => {
-    const cut = area.current;
+    // Before the cropper has reported its area, the frame stands centred at the start: the same cut.
+    const cut = area.current ?? (media.current ? centredArea(media.current, chosen ?? ownRatio) : null);
     if (!cut || busy) return;
     setBusy(true);
     cropToFile(picture.blob, cut, options).then(
@@ -105,7 +114,10 @@ function CropPage({ picture, options }: { picture: StoredFile; options: CropOpti
             aspect={chosen ?? ownRatio}
             onCropChange={setCrop}
             onZoomChange={setZoom}
-            onMediaLoaded={(media) => setOwnRatio(media.naturalWidth / media.naturalHeight)}
+            onMediaLoaded={(loaded) => {
+              media.current = { width: loaded.naturalWidth, height: loaded.naturalHeight };
+              setOwnRatio(loaded.naturalWidth / loaded.naturalHeight);
+            }}
             onCropComplete={(_, pixels) => {
               area.current = pixels;
             }}

@@ -4,6 +4,7 @@ import { recorder } from '../../platform';
 import { renderWithNavigator } from '../../test/render';
 import { useImagePicker } from './image-picker';
 import { CLOSE_AFTER_MS } from './ImagePickerDialog';
+import { centredArea } from './CropPage';
 
 function PhotoScreen({ onPicture }: { onPicture: () => void }) {
   const { showDialog } = useImagePicker(onPicture);
@@ -48,5 +49,16 @@ describe('the picture picker', () => {
     expect(nav.depth).toBe(1);
     expect(screen.queryByText('Crop')).toBeNull();
     expect(onPicture).not.toHaveBeenCalled();
+  });
+});
+
+describe('the crop frame before the cropper reports', () => {
+  it.each([
+    [{ width: 800, height: 600 }, 1, { x: 100, y: 0, width: 600, height: 600 }],
+    [{ width: 600, height: 800 }, 1, { x: 0, y: 100, width: 600, height: 600 }],
+    [{ width: 800, height: 600 }, 16 / 9, { x: 0, y: 75, width: 800, height: 450 }],
+    [{ width: 800, height: 600 }, 4 / 3, { x: 0, y: 0, width: 800, height: 600 }],
+  ])('on %o at ratio %d is the largest centred area', (size, ratio, area) => {
+    expect(centredArea(size, ratio)).toEqual(area);
   });
 });

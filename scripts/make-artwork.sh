@@ -1543,7 +1543,6 @@ if todo channel; then
   card vorel "$IMG/vorel.png" 600 400 '#1565C0' 'Relawan'
   card thalasemia "$IMG/thalasemia.jpg" 800 500 '#6A1B9A' 'Thalasemia'
   card transfusi "$IMG/transfusi.jpg" 600 400 '#B71C1C' 'Golongan Darah'
-  card Golda "$IMG/Golda.png" 800 500 '#B71C1C' 'A B AB O'
   card kvrtube "$IMG/kvrtube.png" 400 667 '#FFFFFF' ''
   card firstaid "$IMG/firstaid.png" 600 300 '#2E7D32' 'P3K'
   card emergency "$IMG/emergency.png" 600 300 '#D84315' 'Darurat'
@@ -1553,6 +1552,37 @@ if todo channel; then
   icon phone '#43A047' 'M6.6 10.8c1.4 2.8 3.8 5.1 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1C10.6 21 3 13.4 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2z'
   icon mail '#1E88E5' 'M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z'
   icon map '#E53935' 'M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7zm0 9.5c-1.4 0-2.5-1.1-2.5-2.5S10.6 6.5 12 6.5s2.5 1.1 2.5 2.5-1.1 2.5-2.5 2.5z'
+fi
+# Golda: the four ABO groups, their antigens and whom each may give red cells to (800x500,
+# shown cover in a 300-high box under a card that hides the lowest part: kept inside x 110-690, y < 400)
+if todo Golda; then
+cell() { # cell CX LABEL ANTIGENS-SVG TO
+  echo "<circle cx=\"$1\" cy=\"170\" r=\"54\" fill=\"#FFCDD2\" stroke=\"#B71C1C\" stroke-width=\"4\"/>$3"
+  echo "<text x=\"$1\" y=\"184\" text-anchor=\"middle\" font-size=\"40\" font-weight=\"bold\" fill=\"#B71C1C\">$2</text>"
+  echo "<text x=\"$1\" y=\"300\" text-anchor=\"middle\" font-size=\"20\" fill=\"#263238\">memberi ke</text>"
+  echo "<text x=\"$1\" y=\"330\" text-anchor=\"middle\" font-size=\"22\" font-weight=\"bold\" fill=\"#263238\">$4</text>"
+  echo "<path d=\"M$1 240 V272\" stroke=\"#263238\" stroke-width=\"3\"/><path d=\"M$(($1 - 7)) 264 L$1 274 L$(($1 + 7)) 264\" fill=\"none\" stroke=\"#263238\" stroke-width=\"3\"/>"
+}
+tri() { echo "<path d=\"M$1 $(($2 - 9)) l9 15 h-18 z\" fill=\"#1565C0\"/>"; }
+sq() { echo "<rect x=\"$(($1 - 7))\" y=\"$(($2 - 7))\" width=\"14\" height=\"14\" fill=\"#2E7D32\"/>"; }
+cat > "$WORK/a.svg" <<EOF
+<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">
+<rect width="800" height="500" fill="#FFF8F6"/>
+<g font-family="DejaVu Sans">
+<text x="400" y="62" text-anchor="middle" font-size="32" font-weight="bold" fill="#263238">Golongan Darah ABO</text>
+$(cell 185 A "$(tri 185 108) $(tri 130 170) $(tri 240 170) $(tri 185 232)" 'A, AB')
+$(cell 330 B "$(sq 330 108) $(sq 275 170) $(sq 385 170) $(sq 330 232)" 'B, AB')
+$(cell 475 AB "$(tri 475 108) $(sq 420 170) $(tri 530 170) $(sq 475 232)" 'AB')
+$(cell 620 O "" 'semua')
+<g font-size="18" fill="#263238">
+  $(tri 150 372) <text x="166" y="378">antigen A</text>
+  $(sq 290 372) <text x="306" y="378">antigen B</text>
+  <text x="430" y="378">O: tanpa antigen A dan B</text>
+</g>
+</g>
+</svg>
+EOF
+png "$WORK/a.svg" "$IMG/Golda.png" 32
 fi
 # the 21 guides' header photos (800x500)
 if todo guides; then

@@ -5,6 +5,7 @@ import { LoginSevenPage } from './shell/login/LoginSevenPage';
 import { LogoutConfirmation } from './shell/login/LogoutConfirmation';
 import { SmartWalletOnboardingPage } from './shell/onboarding/SmartWalletOnboardingPage';
 import { GroceryHomePage } from './shell/tabs/GroceryHomePage';
+import type { ArticleId, TopicId } from './channel/content';
 import type { TabPageProps } from './ui/tab-page';
 
 // Every screen of the app and the opener it is bound to. Screens of the road in (splash, onboarding,
@@ -80,15 +81,15 @@ const channel = group(() =>
     import('./channel/first-aid/Firstaid'),
     import('./channel/emergency/Emergency'),
     import('./channel/contacts/kontakpage'),
-    import('./channel/content'),
     import('./channel/articles/ArticleCardPage'),
-  ]).then(([topic, firstAid, emergency, contacts, content, articles]) => ({
+    // The index of the reading pages, so that opening one waits for its own module alone.
+    import('./channel/content'),
+  ]).then(([topic, firstAid, emergency, contacts, articles]) => ({
     TopicScreen: topic.TopicScreen,
     Firstaid: firstAid.Firstaid,
     Emergency: emergency.Emergency,
     Kontakpage: contacts.kontakpage,
     ArticleScreen: articles.ArticleScreen,
-    content,
   })),
 );
 const TopicScreen = channel.lazy((m) => m.TopicScreen);
@@ -97,13 +98,15 @@ const Emergency = channel.lazy((m) => m.Emergency);
 const Kontakpage = channel.lazy((m) => m.Kontakpage);
 const ArticleScreen = channel.lazy((m) => m.ArticleScreen);
 
+type Content = typeof import('./channel/content');
+type Reading = ComponentType<{ load: () => Promise<import('./channel/content/types').TopicDef> }>;
+
 /** A reading page: its content module loads when it is opened. */
-function readingPage(
-  load: (content: typeof import('./channel/content')) => Promise<import('./channel/content/types').TopicDef>,
-) {
-  const fromContent = () => import('./channel/content').then(load);
-  return channel.screen(TopicScreen, (m) => m.TopicScreen, { load: fromContent });
-}
+const readingPage = (
+  screen: Reading,
+  pick: (m: { TopicScreen: Reading; ArticleScreen: Reading }) => Reading,
+  load: (content: Content) => ReturnType<Content['loadTopic']>,
+) => channel.screen(screen, pick, { load: () => import('./channel/content').then(load) });
 
 const Mail = lazy(() => import('./shell/feedback/Mail').then((m) => ({ default: m.Mail })));
 const NewProfil = lazy(() => import('./shell/new-donor/NewProfil').then((m) => ({ default: m.NewProfil })));
@@ -136,14 +139,18 @@ bindScreens({
   bloodDrive: () => <IntroMU />,
   comments: (post) => <Commentpage post={post} />,
   campaigns: () => <PandemiPage />,
-  topic: (id) => readingPage((content) => content.loadTopic(id as import('./channel/content').TopicId)),
+  topic: (id) =>
+    readingPage(
+      TopicScreen,
+      (m) => m.TopicScreen,
+      (c) => c.loadTopic(id as TopicId),
+    ),
   article: (id) =>
-    channel.screen(ArticleScreen, (m) => m.ArticleScreen, {
-      load: () =>
-        import('./channel/content').then((content) =>
-          content.loadArticle(id as import('./channel/content').ArticleId),
-        ),
-    }),
+    readingPage(
+      ArticleScreen,
+      (m) => m.ArticleScreen,
+      (c) => c.loadArticle(id as ArticleId),
+    ),
   firstAid: () => channel.screen(Firstaid, (m) => m.Firstaid, {}),
   emergency: () => channel.screen(Emergency, (m) => m.Emergency, {}),
   contacts: () => channel.screen(Kontakpage, (m) => m.Kontakpage, {}),

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useEffect, useState } from 'react';
+import { LoadedPage } from '../content/loaded-page';
 import { Element } from '../content/render';
 import type { TopicDef } from '../content/types';
-import { debugLog } from '../../service/debug-log';
 import { asset } from '../../ui/screen';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 
@@ -50,25 +48,5 @@ export function ArticleCardPage({ def }: { def: TopicDef }) {
 
 /** An article whose content loads when it is first opened. */
 export function ArticleScreen({ load }: { load: () => Promise<TopicDef> }) {
-  const [def, setDef] = useState<TopicDef | null>(null);
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (loaded) => {
-        if (live) setDef(loaded);
-      },
-      (error: unknown) =>
-        debugLog('article unavailable:', error instanceof Error ? error.message : String(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  if (!def)
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
-  return <ArticleCardPage def={def} />;
+  return <LoadedPage load={load} Page={ArticleCardPage} />;
 }

@@ -1,10 +1,9 @@
 import Business from '@mui/icons-material/Business';
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { LoadedPage } from '../content/loaded-page';
 import { Element } from '../content/render';
 import type { TopicDef } from '../content/types';
 import { debugLog } from '../../service/debug-log';
@@ -65,25 +64,5 @@ export function TopicPage({ def }: { def: TopicDef }) {
 
 /** A reading page whose content loads when it is first opened. */
 export function TopicScreen({ load }: { load: () => Promise<TopicDef> }) {
-  const [def, setDef] = useState<TopicDef | null>(null);
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (loaded) => {
-        if (live) setDef(loaded);
-      },
-      (error: unknown) =>
-        debugLog('page unavailable:', error instanceof Error ? error.message : String(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  if (!def)
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
-  return <TopicPage def={def} />;
+  return <LoadedPage load={load} Page={TopicPage} />;
 }

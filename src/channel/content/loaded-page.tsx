@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ComponentType, useEffect, useState } from 'react';
+import type { TopicDef } from './types';
+import { debugLog } from '../../service/debug-log';
+
+/** A reading page whose content module loads when it is first opened; a ring stands in until then. */
+export function LoadedPage({
+  load,
+  Page,
+}: {
+  load: () => Promise<TopicDef>;
+  Page: ComponentType<{ def: TopicDef }>;
+}) {
+  const [def, setDef] = useState<TopicDef | null>(null);
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (loaded) => {
+        if (live) setDef(loaded);
+      },
+      (error: unknown) =>
+        debugLog('page unavailable:', error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  if (!def)
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Memuat" />
+      </Box>
+    );
+  return <Page def={def} />;
+}

@@ -1778,26 +1778,28 @@ fi
 if todo water; then
   rescue water 'Kepala, leher, tubuh segaris' "<path d=\"M380 290 H600\" stroke-width=\"10\"/> <circle cx=\"360\" cy=\"288\" r=\"18\"/> <path d=\"M330 262 C340 240 350 240 356 262 M392 262 C382 240 372 240 366 262\" stroke=\"#43A047\"/>" png
 fi
-# lukabakar1: the rule of nines on an adult's body (800x400, shown cropped 150 high)
+# lukabakar1: the rule of nines on an adult's body (drawn on 800x400, made 600x300, shown cropped 150 high)
 if todo lukabakar1; then
 cat > "$WORK/a.svg" <<EOF
-<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
+<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 800 400">
 <rect width="800" height="400" fill="#fff"/>
+<g transform="translate(-70 0)">
 <g fill="#FFEBEE" stroke="#37474F" stroke-width="5" stroke-linejoin="round">
   <circle cx="250" cy="70" r="36"/>
   <rect x="205" y="112" width="90" height="120" rx="16"/>
   <rect x="150" y="118" width="44" height="130" rx="18"/><rect x="306" y="118" width="44" height="130" rx="18"/>
-  <rect x="207" y="236" width="40" height="150" rx="16"/><rect x="253" y="236" width="40" height="150" rx="16"/>
+  <rect x="205" y="236" width="42" height="150" rx="16"/><rect x="253" y="236" width="42" height="150" rx="16"/>
 </g>
 <g font-family="DejaVu Sans" font-size="22" font-weight="bold" fill="#C62828" text-anchor="middle">
   <text x="250" y="78">9%</text><text x="250" y="180">18%</text><text x="172" y="190">9%</text><text x="328" y="190">9%</text>
-  <text x="227" y="320">18%</text><text x="273" y="350">18%</text>
+  <text x="226" y="320" font-size="15">18%</text><text x="274" y="320" font-size="15">18%</text>
 </g>
-<g font-family="DejaVu Sans" font-size="24" fill="#263238">
-  <text x="430" y="90" font-weight="bold">Aturan sembilan (dewasa)</text>
-  <text x="430" y="140">Kepala dan leher 9%</text><text x="430" y="175">Tiap lengan 9%</text>
-  <text x="430" y="210">Dada-perut 18%, punggung 18%</text><text x="430" y="245">Tiap tungkai 18%</text>
-  <text x="430" y="280">Kemaluan 1%</text><text x="430" y="330">Telapak tangan korban = 1%</text>
+</g>
+<g font-family="DejaVu Sans" font-size="22" fill="#263238">
+  <text x="330" y="90" font-weight="bold">Aturan sembilan (dewasa)</text>
+  <text x="330" y="140">Kepala dan leher 9%</text><text x="330" y="175">Tiap lengan 9%</text>
+  <text x="330" y="210">Dada-perut 18%, punggung 18%</text><text x="330" y="245">Tiap tungkai 18%</text>
+  <text x="330" y="280">Kemaluan 1%</text><text x="330" y="330">Telapak tangan korban = 1%</text>
 </g>
 </svg>
 EOF

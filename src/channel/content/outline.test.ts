@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { type ArticleId, loadArticle, loadTopic, type TopicId } from '.';
@@ -117,7 +117,7 @@ describe('the reading pages hold to their outline', () => {
     expect(drifts).toEqual([]);
   });
 
-  it('names only pictures that exist, each a real picture of its extension', async () => {
+  it('names only pictures that exist, each a real picture of its extension and at most 40 KB', async () => {
     for (const id of Object.keys(pages)) {
       const page = await load(id);
       const assets = [page.header, ...page.body.flatMap((e) => (e.kind === 'illustration' ? [e.asset] : []))];
@@ -131,6 +131,7 @@ describe('the reading pages hold to their outline', () => {
         expect(asset.endsWith('.png') ? png : jpeg, `${id}: ${asset} is no ${path.extname(asset)}`).toBe(
           true,
         );
+        expect(statSync(file).size, `${id}: ${asset} is too heavy`).toBeLessThanOrEqual(40 * 1024);
       }
     }
   });

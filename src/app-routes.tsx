@@ -82,8 +82,6 @@ const channel = group(() =>
     import('./channel/emergency/Emergency'),
     import('./channel/contacts/kontakpage'),
     import('./channel/articles/ArticleCardPage'),
-    // The index of the reading pages, so that opening one waits for its own module alone.
-    import('./channel/content'),
   ]).then(([topic, firstAid, emergency, contacts, articles]) => ({
     TopicScreen: topic.TopicScreen,
     Firstaid: firstAid.Firstaid,
@@ -97,16 +95,6 @@ const Firstaid = channel.lazy((m) => m.Firstaid);
 const Emergency = channel.lazy((m) => m.Emergency);
 const Kontakpage = channel.lazy((m) => m.Kontakpage);
 const ArticleScreen = channel.lazy((m) => m.ArticleScreen);
-
-type Content = typeof import('./channel/content');
-type Reading = ComponentType<{ load: () => Promise<import('./channel/content/types').TopicDef> }>;
-
-/** A reading page: its content module loads when it is opened. */
-const readingPage = (
-  screen: Reading,
-  pick: (m: { TopicScreen: Reading; ArticleScreen: Reading }) => Reading,
-  load: (content: Content) => ReturnType<Content['loadTopic']>,
-) => channel.screen(screen, pick, { load: () => import('./channel/content').then(load) });
 
 const Mail = lazy(() => import('./shell/feedback/Mail').then((m) => ({ default: m.Mail })));
 const NewProfil = lazy(() => import('./shell/new-donor/NewProfil').then((m) => ({ default: m.NewProfil })));
@@ -139,18 +127,8 @@ bindScreens({
   bloodDrive: () => <IntroMU />,
   comments: (post) => <Commentpage post={post} />,
   campaigns: () => <PandemiPage />,
-  topic: (id) =>
-    readingPage(
-      TopicScreen,
-      (m) => m.TopicScreen,
-      (c) => c.loadTopic(id as TopicId),
-    ),
-  article: (id) =>
-    readingPage(
-      ArticleScreen,
-      (m) => m.ArticleScreen,
-      (c) => c.loadArticle(id as ArticleId),
-    ),
+  topic: (id) => channel.screen(TopicScreen, (m) => m.TopicScreen, { id: id as TopicId }),
+  article: (id) => channel.screen(ArticleScreen, (m) => m.ArticleScreen, { id: id as ArticleId }),
   firstAid: () => channel.screen(Firstaid, (m) => m.Firstaid, {}),
   emergency: () => channel.screen(Emergency, (m) => m.Emergency, {}),
   contacts: () => channel.screen(Kontakpage, (m) => m.Kontakpage, {}),

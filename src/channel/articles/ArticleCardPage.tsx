@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { type ArticleId, loadArticle } from '../content';
 import { LoadedPage } from '../content/loaded-page';
 import { Element } from '../content/render';
 import type { TopicDef } from '../content/types';
@@ -47,6 +48,6 @@ export function ArticleCardPage({ def }: { def: TopicDef }) {
 }
 
 /** An article whose content loads when it is first opened. */
-export function ArticleScreen({ load }: { load: () => Promise<TopicDef> }) {
-  return <LoadedPage load={load} Page={ArticleCardPage} />;
+export function ArticleScreen({ id }: { id: ArticleId }) {
+  return <LoadedPage id={id} load={loadArticle} Page={ArticleCardPage} />;
 }

@@ -5,17 +5,19 @@ import type { TopicDef } from './types';
 import { debugLog } from '../../service/debug-log';
 
 /** A reading page whose content module loads when it is first opened; a ring stands in until then. */
-export function LoadedPage({
+export function LoadedPage<Id extends string>({
+  id,
   load,
   Page,
 }: {
-  load: () => Promise<TopicDef>;
+  id: Id;
+  load: (id: Id) => Promise<TopicDef>;
   Page: ComponentType<{ def: TopicDef }>;
 }) {
   const [def, setDef] = useState<TopicDef | null>(null);
   useEffect(() => {
     let live = true;
-    load().then(
+    load(id).then(
       (loaded) => {
         if (live) setDef(loaded);
       },
@@ -25,7 +27,7 @@ export function LoadedPage({
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [id, load]);
   if (!def)
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -3,6 +3,7 @@ import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import { type TopicId, loadTopic } from '../content';
 import { LoadedPage } from '../content/loaded-page';
 import { Element } from '../content/render';
 import type { TopicDef } from '../content/types';
@@ -63,6 +64,6 @@ export function TopicPage({ def }: { def: TopicDef }) {
 }
 
 /** A reading page whose content loads when it is first opened. */
-export function TopicScreen({ load }: { load: () => Promise<TopicDef> }) {
-  return <LoadedPage load={load} Page={TopicPage} />;
+export function TopicScreen({ id }: { id: TopicId }) {
+  return <LoadedPage id={id} load={loadTopic} Page={TopicPage} />;
 }

@@ -6,6 +6,7 @@ import { callnow, provincePictureUrl, unitCallAddress, unitPictureUrl } from './
 import { kontakmodel, kontakuddmodel } from './contacts/kontakmodel';
 import type { TopicDef } from './content/types';
 import { TopicPage } from './first-aid/TopicPage';
+import { ArticleCardPage } from './articles/ArticleCardPage';
 import { launchURL, MISURL } from './info/links';
 
 beforeEach(() => recorder().reset());
@@ -131,5 +132,34 @@ describe('the reading page template', () => {
     expect(picture.style.objectFit).toBe('contain');
     // The bleeding guide's caption row has no word.
     expect(screen.queryByText('Humanity')).toBeNull();
+  });
+});
+
+describe('the article card', () => {
+  const ARTICLE: TopicDef = {
+    id: 'Fixture',
+    title: 'Judul Artikel',
+    header: 'assets/images/thalasemia.jpg',
+    caption: null,
+    source: '',
+    body: [
+      { kind: 'paragraph', text: 'Pembuka.' },
+      { kind: 'item', marker: '1. ', text: 'Butir terakhir', indent: 0, justify: true, gapAfter: 10 },
+      { kind: 'paragraph', text: 'Penutup.', justify: false },
+    ],
+  };
+  const box = (text: string) => screen.getByText(text) as HTMLElement;
+
+  it('lays the card under the photo with its head, a gap after the element that carries it, and an unjustified close', () => {
+    const { container } = renderWithNavigator(<ArticleCardPage def={ARTICLE} />);
+    expect(screen.getByRole('heading', { name: 'Judul Artikel' })).toBeTruthy();
+    expect(screen.getByText('Raksavara')).toBeTruthy();
+    expect(getComputedStyle(box('Pembuka.')).textAlign).toBe('justify');
+    expect(getComputedStyle(box('Penutup.')).textAlign).not.toBe('justify');
+    // The gap of 10 stands between the item and the closing paragraph, nowhere else in the body.
+    const row = container.querySelector('[data-kind="item-row"]') as HTMLElement;
+    const spacer = row.nextElementSibling as HTMLElement;
+    expect(getComputedStyle(spacer).height).toBe('10px');
+    expect(spacer.nextElementSibling?.textContent).toBe('Penutup.');
   });
 });

@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { type Navigator, useRoute } from './navigator';
+import type { Navigator } from './navigator';
+import { PickerFrame, PickerSelect } from './picker-frame';
 
 export interface DateRange {
   first: Date;
@@ -25,7 +23,6 @@ const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 function DatePickerDialog({ initial, limits }: { initial: Date; limits: DateRange }) {
-  const route = useRoute();
   const [picked, setPicked] = useState(() => clampDay(initial, limits));
   const first = dayOnly(limits.first);
   const last = dayOnly(limits.last);
@@ -44,62 +41,27 @@ function DatePickerDialog({ initial, limits }: { initial: Date; limits: DateRang
     return day >= first && day <= last;
   });
 
-  const select = (
-    label: string,
-    value: number,
-    options: Array<[number, string]>,
-    onPick: (n: number) => void,
-  ) => (
-    <TextField
-      select
-      variant="standard"
-      label={label}
-      value={value}
-      onChange={(event) => onPick(Number(event.target.value))}
-      slotProps={{ select: { native: true } }}
-      sx={{ minWidth: 70 }}
-    >
-      {options.map(([n, text]) => (
-        <option key={n} value={n}>
-          {text}
-        </option>
-      ))}
-    </TextField>
-  );
-
   return (
-    <Box
-      sx={{ bgcolor: 'white', borderRadius: '4px', boxShadow: 24, width: 'min(330px, calc(100vw - 48px))' }}
-    >
-      <Box sx={{ bgcolor: 'primary.main', color: 'white', p: '16px 24px', borderRadius: '4px 4px 0 0' }}>
-        <Box sx={{ fontSize: 12, letterSpacing: 1 }}>SELECT DATE</Box>
-        <Box sx={{ fontSize: 28 }}>{format(picked, 'EEE, MMM d')}</Box>
-      </Box>
-      <Box sx={{ display: 'flex', gap: 2, p: '20px 24px 8px' }}>
-        {select(
-          'Day',
-          picked.getDate(),
-          days.map((d) => [d, String(d)]),
-          (d) => pick(year, month, d),
-        )}
-        {select(
-          'Month',
-          month,
-          months.map((m) => [m, format(new Date(2000, m, 1), 'MMM')]),
-          (m) => pick(year, m, picked.getDate()),
-        )}
-        {select(
-          'Year',
-          year,
-          range(first.getFullYear(), last.getFullYear()).map((y) => [y, String(y)]),
-          (y) => pick(y, month, picked.getDate()),
-        )}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
-        <Button onClick={() => route.close()}>CANCEL</Button>
-        <Button onClick={() => route.close(picked)}>OK</Button>
-      </Box>
-    </Box>
+    <PickerFrame title="SELECT DATE" shown={format(picked, 'EEE, MMM d')} picked={picked}>
+      <PickerSelect
+        label="Day"
+        value={picked.getDate()}
+        options={days.map((d) => [d, String(d)])}
+        onPick={(d) => pick(year, month, d)}
+      />
+      <PickerSelect
+        label="Month"
+        value={month}
+        options={months.map((m) => [m, format(new Date(2000, m, 1), 'MMM')])}
+        onPick={(m) => pick(year, m, picked.getDate())}
+      />
+      <PickerSelect
+        label="Year"
+        value={year}
+        options={range(first.getFullYear(), last.getFullYear()).map((y) => [y, String(y)])}
+        onPick={(y) => pick(y, month, picked.getDate())}
+      />
+    </PickerFrame>
   );
 }
 

@@ -28,6 +28,7 @@ import {
 import { FeedPaging } from './feed-paging';
 import { proses } from './posting';
 import { cekloginstate, hourStamp } from './prompt';
+import { useOnStart } from '../../ui/use-on-start';
 
 export const ERROR_TEXT = 'An error occurred when fetching the posts.';
 const ESTIMATED_CARD_HEIGHT = 470;
@@ -219,10 +220,7 @@ export default function FeedspgPage(_props: TabPageProps) {
   }, [paging]);
 
   // The page's start, once (also under a development double run).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     void donorCode().then((code) => {
       if (!alive.current) return;
       kodeRef.current = code;
@@ -238,7 +236,7 @@ export default function FeedspgPage(_props: TabPageProps) {
       );
     });
     paging.fetchData();
-  }, [paging, stamp, host, navigator, open]);
+  });
 
   const getCredential = usePosting(
     navigator,

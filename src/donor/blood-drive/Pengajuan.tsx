@@ -20,7 +20,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { addYears, format } from 'date-fns';
-import { type ReactNode, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { requireDonorCode } from '../../session';
@@ -42,6 +42,7 @@ import { useUnitList } from '../units/use-unit-list';
 import { determinePosition } from './position';
 import type { PengajuanValues } from './submission';
 import { PengajuanSubmission } from './submission-flow';
+import { useOnStart } from '../../ui/use-on-start';
 
 export const CATEGORIES = [
   'BUMN',
@@ -162,10 +163,7 @@ export function Pengajuan() {
   });
 
   // The form's start, once (also under a development double run); nothing waits for another.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     void chain.getSWData();
     requireDonorCode().then((code) => {
       setKode(code);
@@ -178,7 +176,7 @@ export function Pengajuan() {
         setPosition({ lat: String(p.latitude), lng: String(p.longitude) });
       })
       .catch(failed('position:'));
-  }, [chain, units]);
+  });
 
   const pickDate = async () => {
     const today = new Date();

@@ -36,6 +36,7 @@ import {
 } from './questions';
 import { cekJawab, submitRegistration } from './registration';
 import { showRegistrationFailure, showdialogA } from './registration-dialogs';
+import { useOnStart } from '../../ui/use-on-start';
 
 // Memoised: a press re-renders only its own question, not all 44.
 const QuestionItem = memo(function QuestionItem({
@@ -109,15 +110,12 @@ export function Kuesioner({ metode }: { metode: string }) {
   const [udd, setUdd] = useState('');
   const [kode, setKode] = useState('');
   const { loading, users, getUsers, onOpen: onOpenUnits } = useUnitList();
-  const started = useRef(false);
   const submitting = useRef(false);
   const stepperBox = useRef<HTMLDivElement>(null);
   const firstLayout = useRef(true);
   const stepIds = useId();
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     const getKodePendonor = () =>
       requireDonorCode()
         .then((code) => {
@@ -129,7 +127,7 @@ export function Kuesioner({ metode }: { metode: string }) {
         );
     void getKodePendonor();
     void getUsers();
-  }, [getUsers]);
+  });
 
   // A step that opens shows from its header, wherever the previous one left the scroll.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import Dialpad from '@mui/icons-material/Dialpad';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { setSearchValues } from '../../session';
 import { debugLog } from '../../service/debug-log';
 import { type DateRange, showDatePicker } from '../../ui/date-picker';
@@ -8,6 +8,7 @@ import { requestProvinces } from '../search/api';
 import { type SearchChoice, SearchDropdown, SearchForm, SearchPickerField } from '../search/SearchForm';
 import { requestCities } from './api';
 import { JadwalPage } from './JadwalPage';
+import { useOnStart } from '../../ui/use-on-start';
 
 export const SCHEDULE_DATE_RANGE: DateRange = { first: new Date(2020, 0, 1), last: new Date(2100, 0, 1) };
 
@@ -33,15 +34,12 @@ export function JadwalMu() {
   const [kota, setKota] = useState<string | null>(null);
   const cityRequest = useRef(0);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     requestProvinces().then(
       (names) => setProvinces(names.map((name) => ({ value: name, text: name }))),
       failed('provinces:'),
     );
-  }, []);
+  });
 
   const pickProvince = (name: string) => {
     setProv(name);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { setSearchValues } from '../../session';
 import { debugLog } from '../../service/debug-log';
 import { useNavigator } from '../../ui/navigator';
@@ -6,6 +6,7 @@ import { requestProvinces } from '../search/api';
 import { type SearchChoice, SearchDropdown, SearchForm } from '../search/SearchForm';
 import { requestProducts } from './api';
 import { StokProvPage } from './StokProvPage';
+import { useOnStart } from '../../ui/use-on-start';
 
 /** The eight blood groups; each code is also the count's key in a unit's stock. */
 export const BLOOD_GROUPS: readonly SearchChoice[] = [
@@ -32,13 +33,10 @@ export function Webviewstok() {
   const [komp, setKomp] = useState<string | null>(null);
   const [gol, setGol] = useState<string | null>(null);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     requestProvinces().then((names) => setProvinces(asChoices(names)), failed('provinces:'));
     requestProducts().then((names) => setProducts(asChoices(names)), failed('products:'));
-  }, []);
+  });
 
   const search = () => {
     setSearchValues([

@@ -12,7 +12,7 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { debugLog } from '../../service/debug-log';
 import { REGION_LEVELS, type RegionLevel } from '../../service/regions';
 import { colors } from '../../ui/colors';
@@ -26,6 +26,7 @@ import { BIRTH_DATE_RANGE, birthDateText, GENDERS, MARITAL, OCCUPATIONS } from '
 import { RegistrationFlow } from './RegistrationFlow';
 import type { RegistrationValues } from './registration-values';
 import { useProgressMessage } from '../../ui/progress/progress-dialog';
+import { useOnStart } from '../../ui/use-on-start';
 
 const BLOOD_GROUPS = ['A', 'B', 'O', 'AB'] as const;
 const RHESUS = ['+', '-'] as const;
@@ -85,12 +86,9 @@ export function NewProfil({ nik }: { nik: string }) {
   const regionIds = useId();
 
   // The province list is asked for once, when the screen starts (also under a development double run).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     void chain.getSWData();
-  }, [chain]);
+  });
 
   const pickBirthDate = () => {
     void showDatePicker(navigator, new Date(), BIRTH_DATE_RANGE).then((date) => {

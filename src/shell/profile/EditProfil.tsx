@@ -30,6 +30,7 @@ import { BIRTH_DATE_RANGE, birthDateText, GENDERS, MARITAL, OCCUPATIONS } from '
 import { PHOTO_UPLOAD_ENDPOINT, updateProfile } from './api';
 import { EMPTY_FORM, prefill, type ProfileForm, updateFields } from './profile-form';
 import { UpdateProfileConfirmation } from './UpdateProfileConfirmation';
+import { useOnStart } from '../../ui/use-on-start';
 
 const red = { color: colors.red } as const;
 
@@ -69,12 +70,9 @@ export function EditProfil() {
   }, []);
 
   // The profile is asked for once, when the screen starts (also under a development double run).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     void getData();
-  }, [getData]);
+  });
 
   const set =
     <K extends keyof ProfileForm>(key: K) =>

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { debugLog } from '../service/debug-log';
+import { debugLog, errorText } from '../service/debug-log';
 
 /** The text keys of the store; no other key is ever written. */
 export type TextKey = 'Kode' | 'tayang' | 'gol' | 'prov' | 'kota' | 'komp';
@@ -80,7 +80,7 @@ export class PreferenceStore {
 
   private persist(what: string, op: () => Promise<void>): void {
     this.queue = this.queue.then(op).catch((error: unknown) => {
-      debugLog(`preference ${what} failed:`, error instanceof Error ? error.message : String(error));
+      debugLog(`preference ${what} failed:`, errorText(error));
     });
   }
 }

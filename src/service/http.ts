@@ -9,6 +9,7 @@ import {
   type Transport,
 } from './transport';
 import { CapacitorHttp } from '@capacitor/core';
+import { errorText } from './debug-log';
 
 /** Form fields in the order they are sent. */
 export type Fields = ReadonlyArray<readonly [string, string]>;
@@ -70,7 +71,7 @@ export async function exchange(
     });
   } catch (error) {
     if (error instanceof TimeoutError) throw new ServiceError(`${path}: no answer within the time-out`);
-    throw new ServiceError(`${path}: ${error instanceof Error ? error.message : String(error)}`, {
+    throw new ServiceError(`${path}: ${errorText(error)}`, {
       cause: error,
     });
   }

@@ -1,4 +1,4 @@
-import { debugLog } from './debug-log';
+import { debugLog, errorText } from './debug-log';
 import {
   ACCEPT_JSON,
   exchange,
@@ -37,7 +37,7 @@ export async function settle<T>(request: Promise<T>): Promise<T | undefined> {
   try {
     return await request;
   } catch (error) {
-    debugLog('request failed:', error instanceof Error ? error.message : String(error));
+    debugLog('request failed:', errorText(error));
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useState, useSyncExternalStore } from 'react';
-import { debugLog } from '../service/debug-log';
+import { debugLog, errorText } from '../service/debug-log';
 import {
   bareListRequest,
   readRegionEntries,
@@ -29,8 +29,6 @@ export const serviceRegionRequests: RegionRequests = {
 };
 
 const EMPTY: RegionChainState = { lists: [[], [], [], []], ids: ['', '', '', ''] };
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Province → city → district → village. Choosing an entry empties every level below it, and only the answer
@@ -94,7 +92,7 @@ export class RegionChainModel {
       list = await request();
     } catch (error) {
       // The level keeps what it had; the form's check reports the missing choice.
-      debugLog(`${REGION_ENDPOINTS[level].path} failed:`, reason(error));
+      debugLog(`${REGION_ENDPOINTS[level].path} failed:`, errorText(error));
       return;
     }
     if (this.latest[level] !== ticket) {

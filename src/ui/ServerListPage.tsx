@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../service/debug-log';
+import { debugLog, errorText, logFailure } from '../service/debug-log';
 import type { Fields } from '../service/http';
 import { listRequest, NO_BODY } from '../service/list-request';
 import type { JsonObject } from '../service/records';
@@ -83,19 +83,16 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
         setShown(records ? { kind: 'list', records } : { kind: 'empty' });
       },
       (error: unknown) => {
-        debugLog('list failed:', error instanceof Error ? error.message : String(error));
+        debugLog('list failed:', errorText(error));
         if (alive.current && buildId === latestBuild.current) setShown({ kind: 'empty' });
       },
     );
   }, [getFeeds]);
 
   const refresh = () => {
-    getFeeds().then(
-      () => {
-        if (alive.current) build();
-      },
-      (error: unknown) => debugLog('refresh failed:', error instanceof Error ? error.message : String(error)),
-    );
+    getFeeds().then(() => {
+      if (alive.current) build();
+    }, logFailure('refresh failed:'));
   };
 
   // The page's start: runs once (also under a development double run), like a state's creation.
@@ -107,16 +104,12 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
       if (fetchInInit) getFeeds().catch(() => {});
       build();
       if (initialStep) {
-        initialStep.read().then(
-          (fields) => {
-            if (!alive.current) return;
-            fieldsRef.current = fields;
-            if (initialStep.fetchInUpdate) getFeeds().catch(() => {});
-            build();
-          },
-          (error: unknown) =>
-            debugLog('list values unavailable:', error instanceof Error ? error.message : String(error)),
-        );
+        initialStep.read().then((fields) => {
+          if (!alive.current) return;
+          fieldsRef.current = fields;
+          if (initialStep.fetchInUpdate) getFeeds().catch(() => {});
+          build();
+        }, logFailure('list values unavailable:'));
       }
     }
     return () => {

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { debugLog } from '../service/debug-log';
+import { debugLog, errorText } from '../service/debug-log';
 import { pictureRequest } from '../service/http';
 
 /**
@@ -15,6 +15,6 @@ export async function sharePicture(url: string, text: string): Promise<void> {
   try {
     await platform.share.shareFile('image.jpg', bytes, text);
   } catch (error) {
-    debugLog('share:', error instanceof Error ? error.message : String(error));
+    debugLog('share:', errorText(error));
   }
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ComponentType, useEffect, useState } from 'react';
 import type { TopicDef } from './types';
-import { debugLog } from '../../service/debug-log';
+import { logFailure } from '../../service/debug-log';
 
 /** A reading page whose content module loads when it is first opened; a ring stands in until then. */
 export function LoadedPage<Id extends string>({
@@ -17,13 +17,9 @@ export function LoadedPage<Id extends string>({
   const [def, setDef] = useState<TopicDef | null>(null);
   useEffect(() => {
     let live = true;
-    load(id).then(
-      (loaded) => {
-        if (live) setDef(loaded);
-      },
-      (error: unknown) =>
-        debugLog('page unavailable:', error instanceof Error ? error.message : String(error)),
-    );
+    load(id).then((loaded) => {
+      if (live) setDef(loaded);
+    }, logFailure('page unavailable:'));
     return () => {
       live = false;
     };

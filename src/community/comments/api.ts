@@ -1,4 +1,4 @@
-import { debugLog } from '../../service/debug-log';
+import { debugLog, errorText } from '../../service/debug-log';
 import { exchange, isJsonObject, parseJson } from '../../service/http';
 import { objectRequest } from '../../service/object-request';
 import { AuthResponse } from '../../service/records';
@@ -36,7 +36,7 @@ export async function kasihtau(kode: string, pesan: string, idpost: string): Pro
     const value = isJsonObject(json) ? json.value : undefined;
     return typeof value === 'number' && Number.isInteger(value) ? value : null;
   } catch (error) {
-    debugLog('notice:', error instanceof Error ? error.message : String(error));
+    debugLog('notice:', errorText(error));
     return null;
   }
 }

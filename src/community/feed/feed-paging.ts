@@ -1,4 +1,4 @@
-import { debugLog } from '../../service/debug-log';
+import { debugLog, errorText } from '../../service/debug-log';
 import { PAGE_SIZE } from './api';
 import type { FeedspgModel } from './FeedspgModel';
 
@@ -50,7 +50,7 @@ export class FeedPaging {
       (error: unknown) => {
         this.inFlight = false;
         if (!this.alive) return;
-        debugLog('error --> ', error instanceof Error ? error.message : String(error));
+        debugLog('error --> ', errorText(error));
         this.set({ ...this.state, loading: false, error: true });
       },
     );

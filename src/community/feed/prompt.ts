@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { loginRemembered, promptStamp, setPromptStamp } from '../../session';
-import { debugLog } from '../../service/debug-log';
+import { debugLog, errorText } from '../../service/debug-log';
 import { wait } from '../../ui/progress/run-with-progress';
 
 export const PROMPT_DELAY_MS = 100;
@@ -26,6 +26,6 @@ export async function cekloginstate(stamp: string, isAlive: () => boolean, popup
     setPromptStamp(stamp);
     if (isAlive()) popup();
   } catch (error) {
-    debugLog('prompt:', error instanceof Error ? error.message : String(error));
+    debugLog('prompt:', errorText(error));
   }
 }

@@ -24,7 +24,7 @@ import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState }
 import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { requireDonorCode } from '../../session';
-import { debugLog } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../service/debug-log';
 import { REGION_LEVELS, type RegionLevel } from '../../service/regions';
 import { colors } from '../../ui/colors';
 import { type DateRange as PickerRange, showDatePicker } from '../../ui/date-picker';
@@ -75,8 +75,6 @@ export function driveDateRange(today: Date): PickerRange {
 
 const grey = { color: colors.grey } as const;
 const labelSx = { color: colors.blue, fontWeight: 'bold', mt: 1 } as const;
-const failed = (what: string) => (error: unknown) =>
-  debugLog(what, error instanceof Error ? error.message : String(error));
 
 function PickerRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
   return (
@@ -168,14 +166,14 @@ export function Pengajuan() {
     requireDonorCode().then((code) => {
       setKode(code);
       debugLog(code);
-    }, failed('blood drive:'));
+    }, logFailure('blood drive:'));
     void units.getUsers();
     determinePosition(platform.location)
       .then((p) => {
         debugLog(`LAT: ${p.latitude}, LNG: ${p.longitude}`);
         setPosition({ lat: String(p.latitude), lng: String(p.longitude) });
       })
-      .catch(failed('position:'));
+      .catch(logFailure('position:'));
   });
 
   const pickDate = async () => {

@@ -9,7 +9,7 @@ import { useOpeners } from '../../routes';
 import { requireDonorCode } from '../../session';
 import { photoStamp, profileRequest, userPhotoUrl } from '../../service/account';
 import { DonorPhoto } from '../../ui/DonorPhoto';
-import { debugLog } from '../../service/debug-log';
+import { logFailure } from '../../service/debug-log';
 import { settle } from '../../service/object-request';
 import { AlertCard } from '../../ui/BeautifulAlertDialog';
 import { colors } from '../../ui/colors';
@@ -116,9 +116,7 @@ export function Homedonor(_props: TabPageProps) {
           setDonor(applyProfile(code, profil));
           if (isBirthday(profil.TglLhr, new Date())) showBirthdayGreeting(navigator);
         })
-        .catch((error: unknown) =>
-          debugLog('donor home:', error instanceof Error ? error.message : String(error)),
-        );
+        .catch(logFailure('donor home:'));
     }
     return () => {
       alive.current = false;

@@ -14,7 +14,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { requireDonorCode } from '../../session';
-import { debugLog } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../service/debug-log';
 import { colors } from '../../ui/colors';
 import { showMessageDialog } from '../../ui/message-dialog';
 import { useNavigator, useRoute } from '../../ui/navigator';
@@ -122,9 +122,7 @@ export function Kuesioner({ metode }: { metode: string }) {
           setKode(code);
           debugLog(code);
         })
-        .catch((error: unknown) =>
-          debugLog('questionnaire:', error instanceof Error ? error.message : String(error)),
-        );
+        .catch(logFailure('questionnaire:'));
     void getKodePendonor();
     void getUsers();
   });

@@ -1,7 +1,7 @@
 import Dialpad from '@mui/icons-material/Dialpad';
 import { useRef, useState } from 'react';
 import { setSearchValues } from '../../session';
-import { debugLog } from '../../service/debug-log';
+import { logFailure } from '../../service/debug-log';
 import { type DateRange, showDatePicker } from '../../ui/date-picker';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';
@@ -20,9 +20,6 @@ export function scheduleDateText(date: Date): string {
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-const failed = (what: string) => (error: unknown) =>
-  debugLog(what, error instanceof Error ? error.message : String(error));
-
 /** The schedule search: a date, a province and one of its cities. */
 export function JadwalMu() {
   const navigator = useNavigator();
@@ -37,7 +34,7 @@ export function JadwalMu() {
   useOnStart(() => {
     requestProvinces().then(
       (names) => setProvinces(names.map((name) => ({ value: name, text: name }))),
-      failed('provinces:'),
+      logFailure('provinces:'),
     );
   });
 
@@ -47,7 +44,7 @@ export function JadwalMu() {
     const id = ++cityRequest.current;
     requestCities(name).then((list) => {
       if (id === cityRequest.current) setCities(list);
-    }, failed('cities:'));
+    }, logFailure('cities:'));
   };
 
   const selectDate = async () => {

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import { platform } from '../../platform';
 import { parseCoordinates } from '../../platform/launcher';
-import { debugLog } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../service/debug-log';
 import { colors } from '../../ui/colors';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
@@ -20,9 +20,7 @@ function openPlace(event: Jadwalmu): void {
     debugLog('no map: the event has no usable coordinates');
     return;
   }
-  platform.launcher
-    .openMaps(place.lat, place.lng, event.instansi ?? '')
-    .catch((error: unknown) => debugLog('maps:', error instanceof Error ? error.message : String(error)));
+  platform.launcher.openMaps(place.lat, place.lng, event.instansi ?? '').catch(logFailure('maps:'));
 }
 
 export function Jadwalcard({ event }: { event: Jadwalmu }) {

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import { platform } from '../../platform';
 import { callAddress } from '../../platform/launcher';
-import { debugLog } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../service/debug-log';
 import { colors } from '../../ui/colors';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
@@ -74,9 +74,7 @@ function callUnit(telp: string | undefined): void {
     debugLog('no call: the unit has no phone number');
     return;
   }
-  platform.launcher
-    .openUrl(address)
-    .catch((error: unknown) => debugLog('call:', error instanceof Error ? error.message : String(error)));
+  platform.launcher.openUrl(address).catch(logFailure('call:'));
 }
 
 /** One unit's stock of every product by positive blood group, under the unit's header. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { setSearchValues } from '../../session';
-import { debugLog } from '../../service/debug-log';
+import { logFailure } from '../../service/debug-log';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';
 import { type SearchChoice, SearchDropdown, SearchForm } from '../search/SearchForm';
@@ -21,8 +21,6 @@ export const BLOOD_GROUPS: readonly SearchChoice[] = [
 ];
 
 const asChoices = (texts: string[]) => texts.map((text) => ({ value: text, text }));
-const failed = (what: string) => (error: unknown) =>
-  debugLog(what, error instanceof Error ? error.message : String(error));
 
 /** The blood-stock search: a province, a blood product and a blood group. */
 export function Webviewstok() {
@@ -34,8 +32,8 @@ export function Webviewstok() {
   const [gol, setGol] = useState<string | null>(null);
 
   useOnStart(() => {
-    requestProvinces().then((names) => setProvinces(asChoices(names)), failed('provinces:'));
-    requestProducts().then((names) => setProducts(asChoices(names)), failed('products:'));
+    requestProvinces().then((names) => setProvinces(asChoices(names)), logFailure('provinces:'));
+    requestProducts().then((names) => setProducts(asChoices(names)), logFailure('products:'));
   });
 
   const search = () => {

@@ -1,4 +1,4 @@
-import { debugLog } from '../../service/debug-log';
+import { debugLog, errorText } from '../../service/debug-log';
 import { exchange, ServiceError } from '../../service/http';
 import { loadUsers, UNIT_LIST_PATH, type UDDMODEL } from './UDDMODEL';
 
@@ -14,7 +14,7 @@ export async function requestUnits(): Promise<UDDMODEL[] | null> {
     if (answer.status !== 200) throw new ServiceError(`${UNIT_LIST_PATH}: status ${answer.status}`);
     return loadUsers(answer.text);
   } catch (error) {
-    debugLog(UNIT_LIST_ERROR, error instanceof Error ? error.message : String(error));
+    debugLog(UNIT_LIST_ERROR, errorText(error));
     return null;
   }
 }

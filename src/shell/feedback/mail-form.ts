@@ -1,5 +1,6 @@
 import type { Mail } from '../../platform/mail';
 import { settings } from '../../settings';
+import { errorText } from '../../service/debug-log';
 
 export const DEFAULT_FILE_NAME = 'fileName';
 
@@ -39,6 +40,6 @@ export function describeFailure(error: unknown): { code: string | null; message:
     typeof error === 'object' && error !== null && 'code' in error && error.code != null
       ? String(error.code)
       : null;
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   return { code, message, text: String(error) };
 }

@@ -11,7 +11,7 @@ import type { ScanOptions } from '../../platform/scanner';
 import { type Openers, useOpeners } from '../../routes';
 import { signIn } from '../../session';
 import { loginRequest } from '../../service/account';
-import { debugLog } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../service/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import { colors } from '../../ui/colors';
@@ -80,13 +80,10 @@ export function LoginSevenPage() {
   };
 
   const scanBarcodeNormal = () => {
-    platform.scanner.scan(SCAN_OPTIONS).then(
-      (text) => {
-        debugLog('scanned:', text);
-        if (mounted.current) setCode(text ?? '');
-      },
-      (error: unknown) => debugLog('scan failed:', error instanceof Error ? error.message : String(error)),
-    );
+    platform.scanner.scan(SCAN_OPTIONS).then((text) => {
+      debugLog('scanned:', text);
+      if (mounted.current) setCode(text ?? '');
+    }, logFailure('scan failed:'));
   };
 
   const openHelp = () => open.openNationalIdHelp({ nik: texts.nik, phone: texts.phone, setCode });

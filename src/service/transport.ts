@@ -1,4 +1,5 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { base64ToBytes } from '../platform/base64';
 import { decodeBody } from './charset';
 
 // How an exchange with the donor web service travels. In a browser it is fetch; on a phone it is the
@@ -70,13 +71,6 @@ function checkHeaders(headers: Record<string, string>): void {
   }
 }
 
-function base64Bytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 /**
  * The plugin hands back raw bytes as base64 text, except where it has already read the body itself: a
  * JSON content type comes back parsed (or as text), and on Android an error status comes back as text.
@@ -88,7 +82,7 @@ function answerText(response: HttpResponse, platform: string): string {
   const readByPlugin =
     (contentType !== null && /json/i.test(contentType)) || (platform === 'android' && response.status >= 400);
   if (readByPlugin) return data;
-  return decodeBody(base64Bytes(data), contentType);
+  return decodeBody(base64ToBytes(data), contentType);
 }
 
 export function nativeTransport(http: NativeHttp, platform: () => string): Transport {
@@ -153,7 +147,9 @@ export function nativeBytes(http: NativeHttp): BytesTransport {
         const data: unknown = response.data;
         // Pictures come back as base64 text; anything the plugin read itself is no picture.
         const bytes =
-          typeof data === 'string' && !/json/i.test(contentType ?? '') ? base64Bytes(data) : new Uint8Array();
+          typeof data === 'string' && !/json/i.test(contentType ?? '')
+            ? base64ToBytes(data)
+            : new Uint8Array();
         return { status: response.status, contentType, bytes };
       });
     return withTimeout(work, timeoutMs);

@@ -7,16 +7,18 @@ import tseslint from 'typescript-eslint';
 
 // The house's direction of imports. A room is a feature folder of a subsystem (src/shell/login,
 // src/donor/history, ...). A room imports its own files, the folders its subsystem shares (below), and
-// what lies beneath every room: routes.ts (the openers), session.ts, settings.ts, ui/, service/ and
-// platform/. Nothing imports app-routes.tsx or main.tsx but the start-up.
+// what lies beneath every room: routes.ts (the openers), session.ts, settings.ts, ui/, service/,
+// platform/ and lib/. Beneath the rooms the arrows go one way: ui/ → service/ → platform/ → lib/.
+// Nothing imports app-routes.tsx or main.tsx but the start-up.
 const SUBSYSTEMS = ['shell', 'donor', 'community', 'channel'];
 /** @type {Record<string, string[]>} Parts a subsystem's rooms share: they open no screen and hold no route. */
 const SHARED = {
   shell: ['registered-donor', 'donor-form'],
   donor: ['shared', 'units', 'search'],
+  community: ['shared'],
   channel: ['content'],
 };
-const BENEATH = ['./routes.ts', './session.ts', './settings.ts', './ui', './service', './platform'];
+const BENEATH = ['./routes.ts', './session.ts', './settings.ts', './ui', './service', './platform', './lib'];
 
 /** @param {string} path */
 const folders = (path) => {
@@ -41,11 +43,27 @@ const roomZones = SUBSYSTEMS.flatMap((subsystem) =>
   })),
 );
 
-const beneathZones = ['ui', 'service', 'platform'].map((layer) => ({
+// A file placed directly in a subsystem folder belongs to no room: it is held to what a room may import
+// from beneath, and to nothing of any room (its own subsystem's included).
+const looseZones = SUBSYSTEMS.map((subsystem) => ({
+  target: `./src/${subsystem}/*.{ts,tsx}`,
+  from: './src',
+  except: BENEATH,
+  message: 'a file belongs in a room or in a folder its subsystem shares',
+}));
+
+/** Each layer beneath the rooms and what it may import: only the layers below it. */
+const LAYERS = {
+  ui: ['./ui', './service', './platform', './lib', './settings.ts'],
+  service: ['./service', './platform', './lib', './settings.ts'],
+  platform: ['./platform', './lib', './settings.ts'],
+  lib: ['./lib'],
+};
+const beneathZones = Object.entries(LAYERS).map(([layer, except]) => ({
   target: `./src/${layer}`,
   from: './src',
-  except: ['./ui', './service', './platform', './settings.ts'],
-  message: 'what lies beneath the rooms never reaches up into them',
+  except,
+  message: 'beneath the rooms the imports go one way: ui/ → service/ → platform/ → lib/',
 }));
 
 export default tseslint.config(
@@ -71,7 +89,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...roomZones, ...beneathZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...roomZones, ...looseZones, ...beneathZones] }],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { base64ToBytes, blobBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, blobBytes, bytesToBase64 } from '../lib/base64';
 
 // Files the app writes for a moment: picked and cropped pictures, text attachments. They live in the
 // app's cache folder on phones and in memory in a browser. A path is what the port handed out; a name is

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { debugLog, errorText } from '../service/debug-log';
+import { debugLog, errorText } from '../lib/debug-log';
 
 /** The text keys of the store; no other key is ever written. */
 export type TextKey = 'Kode' | 'tayang' | 'gol' | 'prov' | 'kota' | 'komp';

@@ -9,7 +9,7 @@ import {
   type Transport,
 } from './transport';
 import { CapacitorHttp } from '@capacitor/core';
-import { errorText } from './debug-log';
+import { errorText } from '../lib/debug-log';
 
 /** Form fields in the order they are sent. */
 export type Fields = ReadonlyArray<readonly [string, string]>;

@@ -1,4 +1,4 @@
-import { debugLog } from './debug-log';
+import { debugLog } from '../lib/debug-log';
 import { ACCEPT_JSON, exchange, type Fields, isJsonObject, parseJson, ServiceError } from './http';
 import { type JsonObject, optionalText } from './records';
 

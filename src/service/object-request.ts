@@ -1,4 +1,4 @@
-import { debugLog, errorText } from './debug-log';
+import { debugLog, errorText } from '../lib/debug-log';
 import {
   ACCEPT_JSON,
   exchange,

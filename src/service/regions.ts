@@ -1,4 +1,4 @@
-import { debugLog } from './debug-log';
+import { debugLog } from '../lib/debug-log';
 import { ACCEPT_JSON, exchange, isJsonObject, parseJson, ServiceError, statusPasses } from './http';
 
 export const REGION_FETCH_ERROR = 'Error while fetching data';

@@ -1,5 +1,5 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import { base64ToBytes } from '../platform/base64';
+import { base64ToBytes } from '../lib/base64';
 import { decodeBody } from './charset';
 
 // How an exchange with the donor web service travels. In a browser it is fetch; on a phone it is the

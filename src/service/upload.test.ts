@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
-import { setDebugLogForTest } from './debug-log';
+import { setDebugLogForTest } from '../lib/debug-log';
 import { setTransportForTest } from './http';
 import type { OutgoingRequest } from './transport';
 import { donorPictureName, startUpload } from './upload';

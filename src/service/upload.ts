@@ -1,7 +1,7 @@
 import { platform } from '../platform';
-import { blobBytes, bytesToBase64 } from '../platform/base64';
+import { blobBytes, bytesToBase64 } from '../lib/base64';
 import type { StoredFile } from '../platform/files';
-import { debugLog } from './debug-log';
+import { debugLog } from '../lib/debug-log';
 import { exchange } from './http';
 
 /** A donor code that may name a file on the phone and on the server. */

@@ -2,7 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 // Screens open each other through the openers; the tests run with the app's own bindings.
 import '../app-routes';
-import { setDebugLogForTest } from '../service/debug-log';
+import { setDebugLogForTest } from '../lib/debug-log';
 import { clearBottomMessage } from '../ui/bottom-message';
 import { setProgressMessage } from '../ui/progress/progress-dialog';
 

@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useState, useSyncExternalStore } from 'react';
-import { debugLog, errorText } from '../service/debug-log';
+import { debugLog, errorText } from '../lib/debug-log';
 import {
   bareListRequest,
   readRegionEntries,

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog, errorText, logFailure } from '../service/debug-log';
+import { debugLog, errorText, logFailure } from '../lib/debug-log';
 import type { Fields } from '../service/http';
 import { listRequest, NO_BODY } from '../service/list-request';
 import type { JsonObject } from '../service/records';

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { debugLog, errorText } from '../service/debug-log';
+import { debugLog, errorText } from '../lib/debug-log';
 import { pictureRequest } from '../service/http';
 
 /**

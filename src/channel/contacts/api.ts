@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { serviceUrl } from '../../service/http';
 
 export const PROVINCE_PATH = '/kvr/api/kontak/getprovinsi.php';

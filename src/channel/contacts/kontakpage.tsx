@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import { platform } from '../../platform';
 import { parseCoordinates } from '../../platform/launcher';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
 import { asset, SCREEN_W } from '../../ui/screen';

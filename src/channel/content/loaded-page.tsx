@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ComponentType, useEffect, useState } from 'react';
 import type { TopicDef } from './types';
-import { logFailure } from '../../service/debug-log';
+import { logFailure } from '../../lib/debug-log';
 
 /** A reading page whose content module loads when it is first opened; a ring stands in until then. */
 export function LoadedPage<Id extends string>({

@@ -1,7 +1,7 @@
 import PhoneInTalk from '@mui/icons-material/PhoneInTalk';
 import Box from '@mui/material/Box';
 import { platform } from '../../platform';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { NumberedActionRow } from '../../ui/NumberedActionRow';
 import { asset } from '../../ui/screen';
 import { StandardAppBar } from '../../ui/StandardAppBar';

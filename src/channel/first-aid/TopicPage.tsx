@@ -7,7 +7,7 @@ import { type TopicId, loadTopic } from '../content';
 import { LoadedPage } from '../content/loaded-page';
 import { Element } from '../content/render';
 import type { TopicDef } from '../content/types';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { asset } from '../../ui/screen';
 import { StandardAppBar } from '../../ui/StandardAppBar';

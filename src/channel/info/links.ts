@@ -1,5 +1,5 @@
 import type { LauncherPort } from '../../platform/launcher';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 
 /** Settings open only as web pages: anything else (a `javascript:` address too) counts as a refusal. */
 export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useEffect, useState } from 'react';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { asset } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';

@@ -3,7 +3,7 @@ import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
 import { asset } from '../../ui/screen';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
 import { asset } from '../../ui/screen';

@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../service/numbers';
+import { parseDecimal } from '../../lib/numbers';
 
 export interface CampaignProgress {
   /** The label: the percentage in its shortest exact form with a fraction part, "%"; "-" when undefined. */

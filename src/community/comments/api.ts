@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../../service/debug-log';
+import { debugLog, errorText } from '../../lib/debug-log';
 import { exchange, isJsonObject, parseJson } from '../../service/http';
 import { objectRequest } from '../../service/object-request';
 import { AuthResponse } from '../../service/records';

@@ -1,6 +1,6 @@
 import type { CommentsPost } from '../../routes';
 import { donorCode } from '../../session';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import type { Navigator, RouteHandle } from '../../ui/navigator';

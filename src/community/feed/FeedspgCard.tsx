@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { memo, useState } from 'react';
 import { useOpeners } from '../../routes';
 import { photoStamp, userPhotoUrl } from '../../service/account';
-import { parseInteger } from '../../service/numbers';
+import { parseInteger } from '../../lib/numbers';
 import { colors } from '../../ui/colors';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { RoundPhoto } from '../../ui/RoundPhoto';

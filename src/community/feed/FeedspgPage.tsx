@@ -10,7 +10,7 @@ import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { useOpeners } from '../../routes';
 import { donorCode } from '../../session';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { type Navigator, type RouteHandle, useNavigator, useRoute } from '../../ui/navigator';
 import { cropPicture } from '../../ui/picture/CropPage';
 import { asset } from '../../ui/screen';

@@ -1,5 +1,5 @@
 import { settings } from '../../settings';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { exchange, type Fields, isJsonObject, parseJson, serviceUrl, ServiceError } from '../../service/http';
 import { objectRequest } from '../../service/object-request';
 import { AuthResponse } from '../../service/records';

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../../service/debug-log';
+import { debugLog, errorText } from '../../lib/debug-log';
 import { PAGE_SIZE } from './api';
 import type { FeedspgModel } from './FeedspgModel';
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { StoredFile } from '../../platform/files';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import { donorPictureName, startUpload } from '../../service/upload';

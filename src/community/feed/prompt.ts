@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { loginRemembered, promptStamp, setPromptStamp } from '../../session';
-import { debugLog, errorText } from '../../service/debug-log';
+import { debugLog, errorText } from '../../lib/debug-log';
 import { wait } from '../../ui/progress/run-with-progress';
 
 export const PROMPT_DELAY_MS = 100;

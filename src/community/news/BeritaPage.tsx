@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
 import { asset, SCREEN_W } from '../../ui/screen';

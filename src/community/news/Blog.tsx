@@ -2,7 +2,7 @@ import Business from '@mui/icons-material/Business';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useEffect, useState } from 'react';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 import { newsPictureUrl } from './api';
 import type { BeritaModel } from './BeritaModel';

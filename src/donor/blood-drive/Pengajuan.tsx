@@ -24,7 +24,7 @@ import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState }
 import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { requireDonorCode } from '../../session';
-import { debugLog, logFailure } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../lib/debug-log';
 import { REGION_LEVELS, type RegionLevel } from '../../service/regions';
 import { colors } from '../../ui/colors';
 import { type DateRange as PickerRange, showDatePicker } from '../../ui/date-picker';

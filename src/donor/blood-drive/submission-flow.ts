@@ -1,5 +1,5 @@
 import type { StoredFile } from '../../platform/files';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import { donorPictureName, startUpload } from '../../service/upload';

@@ -9,7 +9,7 @@ import { useOpeners } from '../../routes';
 import { requireDonorCode } from '../../session';
 import { photoStamp, profileRequest, userPhotoUrl } from '../../service/account';
 import { DonorPhoto } from '../../ui/DonorPhoto';
-import { logFailure } from '../../service/debug-log';
+import { logFailure } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { AlertCard } from '../../ui/BeautifulAlertDialog';
 import { colors } from '../../ui/colors';

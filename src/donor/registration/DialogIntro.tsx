@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { IntroPager, type IntroSlide } from '../../ui/IntroPager';
 import { useNavigator, useRoute } from '../../ui/navigator';

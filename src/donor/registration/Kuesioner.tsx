@@ -14,7 +14,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { requireDonorCode } from '../../session';
-import { debugLog, logFailure } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { showMessageDialog } from '../../ui/message-dialog';
 import { useNavigator, useRoute } from '../../ui/navigator';

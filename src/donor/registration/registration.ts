@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import type { Fields } from '../../service/http';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';

@@ -1,7 +1,7 @@
 import Dialpad from '@mui/icons-material/Dialpad';
 import { useRef, useState } from 'react';
 import { setSearchValues } from '../../session';
-import { logFailure } from '../../service/debug-log';
+import { logFailure } from '../../lib/debug-log';
 import { type DateRange, showDatePicker } from '../../ui/date-picker';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';

@@ -4,12 +4,12 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import { platform } from '../../platform';
 import { parseCoordinates } from '../../platform/launcher';
-import { debugLog, logFailure } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
 import { SCHEDULE_PATH, scheduleStep } from './api';
-import { Jadwalmu } from './Jadwalmu';
+import { Jadwalmu } from './schedule-record';
 
 const shown = (value: string | undefined) => value ?? '-';
 

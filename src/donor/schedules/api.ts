@@ -1,5 +1,5 @@
 import { searchValue } from '../../session';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { isJsonObject } from '../../service/http';
 import { regionRequest } from '../../service/regions';
 import type { InitialStep } from '../../ui/ServerListPage';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { isJsonObject } from '../../service/http';
 import { bareListRequest } from '../../service/regions';
 

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import { platform } from '../../platform';
 import { callAddress } from '../../platform/launcher';
-import { debugLog, logFailure } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';

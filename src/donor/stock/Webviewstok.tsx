@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { setSearchValues } from '../../session';
-import { logFailure } from '../../service/debug-log';
+import { logFailure } from '../../lib/debug-log';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';
 import { type SearchChoice, SearchDropdown, SearchForm } from '../search/SearchForm';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
 import { Fragment, memo, useId, useState } from 'react';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { type PickableUnit, suggestUnits, type UDDMODEL } from './UDDMODEL';
 
 export const PICKER_HINT = 'Cari & Pilih KVR Kota/Kab.';

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../../service/debug-log';
+import { debugLog, errorText } from '../../lib/debug-log';
 import { exchange, ServiceError } from '../../service/http';
 import { loadUsers, UNIT_LIST_PATH, type UDDMODEL } from './UDDMODEL';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { setDebugLogForTest } from '../../service/debug-log';
+import { setDebugLogForTest } from '../../lib/debug-log';
 import { requestUnits } from './api';
 import { loadUsers, suggestUnits, type UDDMODEL } from './UDDMODEL';
 import { UnitPicker } from './UnitPicker';

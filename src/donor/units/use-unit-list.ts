@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { requestUnits } from './api';
 import type { UDDMODEL } from './UDDMODEL';
 

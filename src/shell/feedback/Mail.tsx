@@ -11,7 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { platform } from '../../platform';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { showBottomMessage } from '../../ui/bottom-message';
 import { colors } from '../../ui/colors';
 import { useNavigator, useRoute } from '../../ui/navigator';

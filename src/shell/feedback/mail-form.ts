@@ -1,6 +1,6 @@
 import type { Mail } from '../../platform/mail';
 import { settings } from '../../settings';
-import { errorText } from '../../service/debug-log';
+import { errorText } from '../../lib/debug-log';
 
 export const DEFAULT_FILE_NAME = 'fileName';
 

@@ -11,7 +11,7 @@ import type { ScanOptions } from '../../platform/scanner';
 import { type Openers, useOpeners } from '../../routes';
 import { signIn } from '../../session';
 import { loginRequest } from '../../service/account';
-import { debugLog, logFailure } from '../../service/debug-log';
+import { debugLog, logFailure } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import { colors } from '../../ui/colors';

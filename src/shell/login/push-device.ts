@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { registerDeviceRequest } from './api';
 

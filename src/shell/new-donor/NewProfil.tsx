@@ -13,7 +13,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import { useId, useState } from 'react';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { REGION_LEVELS, type RegionLevel } from '../../service/regions';
 import { colors } from '../../ui/colors';
 import { showDatePicker } from '../../ui/date-picker';

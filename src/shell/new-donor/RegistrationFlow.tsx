@@ -1,7 +1,7 @@
 import { type Openers, openersOn } from '../../routes';
 import { signIn } from '../../session';
 import { loginRequest, nationalIdLookup } from '../../service/account';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import type { Navigator } from '../../ui/navigator';

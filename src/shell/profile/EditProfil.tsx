@@ -14,7 +14,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { StoredFile } from '../../platform/files';
 import { donorCode } from '../../session';
 import { photoStamp, profileRequest, userPhotoUrl } from '../../service/account';
-import { debugLog } from '../../service/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import { donorPictureName, startUpload } from '../../service/upload';

@@ -8,7 +8,7 @@ import { State, donorRecordProblem, loadSeed } from './state.mjs';
 import * as account from './routes/account.mjs';
 import * as donor from './routes/donor.mjs';
 import * as donation from './routes/donation.mjs';
-import * as registration from './routes/registration.mjs';
+import * as newDonor from './routes/new-donor.mjs';
 import * as activities from './routes/activities.mjs';
 import * as feed from './routes/feed.mjs';
 import * as news from './routes/news.mjs';
@@ -40,7 +40,7 @@ import * as contacts from './routes/contacts.mjs';
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
 
 /** Endpoint modules; each exports `register(app, state)`. */
-const ROUTE_MODULES = [account, donor, registration, donation, activities, feed, news, contacts];
+const ROUTE_MODULES = [account, donor, newDonor, donation, activities, feed, news, contacts];
 
 /** Paths of the donor web service, as opposed to the app's files and the test hooks. */
 const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;

@@ -24,8 +24,8 @@ import { readFileSync } from 'node:fs';
 const SUCCESS = { messages: 'Berhasil' };
 const NOT_FOUND = { messages: 'Data tidak ditemukan' };
 
-/** The registration's fields, all required. */
-export const REGISTRATION_FIELDS = Object.freeze([
+/** A new donor's fields, all required. */
+export const NEW_DONOR_FIELDS = Object.freeze([
   'NoKTP',
   'Nama',
   'Alamat',
@@ -235,7 +235,7 @@ export function register(app, state) {
     const form = formOf(request);
     /** @type {Record<string, string>} */
     const v = {};
-    for (const name of REGISTRATION_FIELDS) {
+    for (const name of NEW_DONOR_FIELDS) {
       const value = form.get(name);
       if (value === null || value === '') return { messages: 'Data belum lengkap' };
       v[name] = value;

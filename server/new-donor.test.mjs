@@ -1,7 +1,7 @@
 // @ts-check
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app.mjs';
-import { nextDonorCode } from './routes/registration.mjs';
+import { nextDonorCode } from './routes/new-donor.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 
@@ -20,7 +20,7 @@ const post = (url, fields) =>
     headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
   });
 
-/** A complete registration as the app sends it. @type {Array<[string, string]>} */
+/** A new donor's complete form as the app sends it. @type {Array<[string, string]>} */
 const NEW_DONOR = [
   ['NoKTP', '3273014512000001'],
   ['Nama', 'Dewi Lestari Anggraini'],
@@ -100,7 +100,7 @@ describe('region lists', () => {
   });
 });
 
-describe('registration', () => {
+describe('new-donor registration', () => {
   it('creates a donor with the next code, found by NIK afterwards and able to log in', async () => {
     expect((await post('/kvr/api/register.php', NEW_DONOR)).json()).toEqual({ messages: 'Berhasil' });
 

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { platform } from '../../platform';
 import { debugLog } from '../../lib/debug-log';
 import { NumberedActionRow } from '../../ui/NumberedActionRow';
+import { PictureScroll } from '../../ui/PictureScroll';
 import { asset } from '../../ui/screen';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 
@@ -46,14 +47,7 @@ export function Emergency() {
       data-testid="emergency-page"
     >
       <StandardAppBar form="content" />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          backgroundImage: `url(${asset('assets/images/pink.png')})`,
-          backgroundSize: 'cover',
-        }}
-      >
+      <PictureScroll picture="assets/images/pink.png">
         <Box sx={{ px: '15px', pt: '25px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img src={asset('assets/images/emergencycall.png')} alt="" style={{ width: 100, height: 100 }} />
           <Box sx={{ height: 5 }} />
@@ -72,7 +66,7 @@ export function Emergency() {
             </Box>
           ))}
         </Box>
-      </Box>
+      </PictureScroll>
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useOpeners } from '../../routes';
 import { colors } from '../../ui/colors';
 import { NumberedActionRow } from '../../ui/NumberedActionRow';
+import { PictureScroll } from '../../ui/PictureScroll';
 import { asset } from '../../ui/screen';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 import { FIRST_AID_MENU } from '../content';
@@ -19,15 +20,7 @@ export function Firstaid() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="firstaid-page">
       <StandardAppBar form="content" />
-      <Box
-        data-testid="firstaid-scroll"
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          backgroundImage: `url(${asset('assets/images/white.png')})`,
-          backgroundSize: 'cover',
-        }}
-      >
+      <PictureScroll picture="assets/images/white.png" testId="firstaid-scroll">
         <Box sx={{ px: '15px', pt: '25px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img
             src={asset('assets/images/p3k.png')}
@@ -67,7 +60,7 @@ export function Firstaid() {
             </Box>
           ))}
         </Box>
-      </Box>
+      </PictureScroll>
     </Box>
   );
 }

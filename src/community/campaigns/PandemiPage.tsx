@@ -12,6 +12,25 @@ import { PandemiDetail } from './PandemiDetail';
 import { PandemiModel } from './PandemiModel';
 import { campaignProgress } from './progress';
 
+/** One band of the progress bar, from its left edge. */
+function Fill({ width, color }: { width: string; color: string }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: 0,
+        width,
+        maxWidth: '100%',
+        bgcolor: color,
+        borderRadius: '12px',
+        transition: 'width 500ms',
+      }}
+    />
+  );
+}
+
 /** The rounded progress bar: a green fill over its darker band on a light blue track in a grey frame. */
 export function ProgressBar({ akhir, awal }: { akhir?: string; awal?: string }) {
   const { label, filled } = campaignProgress(akhir, awal);
@@ -31,31 +50,8 @@ export function ProgressBar({ akhir, awal }: { akhir?: string; awal?: string }) 
         overflow: 'hidden',
       }}
     >
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          width: `calc(${filled}% + ${filled > 0 ? 6 : 0}px)`,
-          maxWidth: '100%',
-          bgcolor: '#27AE60',
-          borderRadius: '12px',
-          transition: 'width 500ms',
-        }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          width: `${filled}%`,
-          bgcolor: '#2ECC71',
-          borderRadius: '12px',
-          transition: 'width 500ms',
-        }}
-      />
+      <Fill width={`calc(${filled}% + ${filled > 0 ? 6 : 0}px)`} color="#27AE60" />
+      <Fill width={`${filled}%`} color="#2ECC71" />
       <Box
         sx={{
           position: 'absolute',

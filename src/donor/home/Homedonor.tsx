@@ -15,6 +15,7 @@ import { AlertCard } from '../../ui/BeautifulAlertDialog';
 import { colors } from '../../ui/colors';
 import { ExpansionTile } from '../../ui/ExpansionTile';
 import { type Navigator, useNavigator } from '../../ui/navigator';
+import { PictureScroll, TopBand } from '../../ui/PictureScroll';
 import { asset } from '../../ui/screen';
 import type { TabPageProps } from '../../ui/tab-page';
 import { showBirthdayGreeting, showDonorCard } from './DonorCard';
@@ -150,27 +151,13 @@ export function Homedonor(_props: TabPageProps) {
     })[name];
 
   return (
-    <Box
-      data-testid="homedonor-page"
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        backgroundImage: `url(${asset('assets/images/white.png')})`,
-        backgroundSize: 'cover',
-      }}
-    >
+    <PictureScroll picture="assets/images/white.png" testId="homedonor-page">
       <Box sx={{ position: 'relative', minHeight: 260 }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: 140,
-            background: `linear-gradient(135deg, black, ${colors.red}, black)`,
-            borderRadius: '0 0 10px 10px',
-            boxShadow: '0 4px 10px rgba(0,0,0,0.3)',
-          }}
+        <TopBand
+          height={140}
+          background={`linear-gradient(135deg, black, ${colors.red}, black)`}
+          radius="0 0 10px 10px"
+          shadow="0 4px 10px rgba(0,0,0,0.3)"
         />
         <Box
           sx={{
@@ -266,6 +253,6 @@ export function Homedonor(_props: TabPageProps) {
         </Box>
         <Box sx={{ height: 20 }} />
       </Box>
-    </Box>
+    </PictureScroll>
   );
 }

@@ -4,6 +4,7 @@ import Select from '@mui/material/Select';
 import { type ReactNode, useId } from 'react';
 import { settings } from '../../settings';
 import { colors } from '../../ui/colors';
+import { PictureScroll } from '../../ui/PictureScroll';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 import { Tombol } from '../../ui/Tombol';
@@ -133,11 +134,9 @@ export function SearchForm({
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <StandardAppBar form="list" image={asset(titleImage)} imageAlt={titleAlt} />
-      <Box
+      <PictureScroll
+        picture="assets/images/redabstract.jpg"
         sx={{
-          flex: 1,
-          overflowY: 'auto',
-          backgroundImage: `url(${asset('assets/images/redabstract.jpg')})`,
           backgroundSize: 'auto 100%',
           backgroundPosition: 'center',
           display: 'flex',
@@ -173,7 +172,7 @@ export function SearchForm({
             <b>{settings.productSiteHost}</b>
           </Box>
         </Box>
-      </Box>
+      </PictureScroll>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { debugLog } from '../lib/debug-log';
 import { ACCEPT_JSON, exchange, type Fields, isJsonObject, parseJson, ServiceError } from './http';
-import { type JsonObject, optionalText } from './records';
+import type { JsonObject } from './records';
 
 /** The fields of a list request, or `NO_BODY` for a POST with no body and no content type at all. */
 export const NO_BODY = 'no body';
@@ -35,15 +35,5 @@ export async function listRequest<T>(
   return records;
 }
 
-/** Reads the given keys as optional texts: absent or null leaves the field without value. */
-export function readTextRecord<K extends string>(
-  json: JsonObject,
-  keys: readonly K[],
-): Partial<Record<K, string>> {
-  const record: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const value = optionalText(json, key);
-    if (value !== undefined) record[key] = value;
-  }
-  return record;
-}
+// Offered beside the request too: list records are read with it.
+export { readTextRecord } from './records';

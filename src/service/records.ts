@@ -1,3 +1,4 @@
+import { textOrDash } from '../lib/texts';
 import { ServiceError } from './http';
 
 export type JsonObject = Record<string, unknown>;
@@ -8,6 +9,24 @@ export function optionalText(json: JsonObject, key: string): string | undefined 
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new ServiceError(`"${key}" is not text`);
   return value;
+}
+
+/**
+ * Reads the kept keys as optional texts: absent or null leaves the field without value. The keys in
+ * `dropped` are checked first in the same way (a number there fails the record too) and left out.
+ */
+export function readTextRecord<K extends string>(
+  json: JsonObject,
+  keys: readonly K[],
+  dropped: readonly string[] = [],
+): Partial<Record<K, string>> {
+  for (const key of dropped) optionalText(json, key);
+  const record: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = optionalText(json, key);
+    if (value !== undefined) record[key] = value;
+  }
+  return record;
 }
 
 /** The answer of every writing or checking request. */
@@ -61,11 +80,9 @@ export type Profil = Record<ProfilField, string>;
 
 export const Profil = {
   fromJSON(json: JsonObject): Profil {
+    const read = readTextRecord(json, PROFIL_FIELDS, ['donor_tpk', 'verif_tpk']);
     const profil = {} as Profil;
-    for (const key of PROFIL_FIELDS) profil[key] = optionalText(json, key) ?? '-';
-    // Checked like the others, then dropped.
-    optionalText(json, 'donor_tpk');
-    optionalText(json, 'verif_tpk');
+    for (const key of PROFIL_FIELDS) profil[key] = textOrDash(read[key]);
     return profil;
   },
 };

@@ -1,5 +1,4 @@
-import { readTextRecord } from '../../service/list-request';
-import type { JsonObject } from '../../service/records';
+import { type JsonObject, readTextRecord } from '../../service/records';
 
 /** One province with the number of its units. */
 export type kontakmodel = Partial<Record<'provinsi' | 'jumlah', string>>;
@@ -15,8 +14,6 @@ export type kontakuddmodel = Partial<Record<'id' | 'nama' | 'alamat' | 'telp' | 
 
 export const kontakuddmodel = {
   fromJSON(json: JsonObject): kontakuddmodel {
-    // A unit's `provinsi` is checked like the others and dropped.
-    readTextRecord(json, ['provinsi']);
-    return readTextRecord(json, ['id', 'nama', 'alamat', 'telp', 'lat', 'lng']);
+    return readTextRecord(json, ['id', 'nama', 'alamat', 'telp', 'lat', 'lng'], ['provinsi']);
   },
 };

@@ -1,5 +1,4 @@
-import { readTextRecord } from '../../service/list-request';
-import type { JsonObject } from '../../service/records';
+import { type JsonObject, readTextRecord } from '../../service/records';
 
 const FIELDS = [
   'notrans',
@@ -17,35 +16,11 @@ const FIELDS = [
   'foto3',
 ] as const;
 
-/** The sixteen keys in the order they are read; three are checked and dropped. */
-const READ = [
-  'notrans',
-  'udd',
-  'kategori',
-  'judul',
-  'ringkasan',
-  'teks',
-  'foto',
-  'kebutuhan',
-  'terkumpul',
-  'akhir',
-  'awal',
-  'tgl_insert',
-  'tgl_update',
-  'status',
-  'foto2',
-  'foto3',
-] as const;
-
 /** One fundraising campaign. */
 export type PandemiModel = Partial<Record<(typeof FIELDS)[number], string>>;
 
 export const PandemiModel = {
   fromJSON(json: JsonObject): PandemiModel {
-    // `kategori`, `tgl_update` and `status` are checked like the others and dropped.
-    const all = readTextRecord(json, READ);
-    const kept: PandemiModel = {};
-    for (const key of FIELDS) if (all[key] !== undefined) kept[key] = all[key];
-    return kept;
+    return readTextRecord(json, FIELDS, ['kategori', 'tgl_update', 'status']);
   },
 };

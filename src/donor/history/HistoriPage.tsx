@@ -5,22 +5,21 @@ import { NumberedCard } from '../../ui/NumberedCard';
 import { ServerListPage } from '../../ui/ServerListPage';
 import { HISTORY_PATH, historyStep } from './api';
 import { HistoryModel } from './HistoryModel';
-
-const shown = (value: string | undefined) => value ?? '-';
+import { textOrDash } from '../../lib/texts';
 
 const ROWS: Array<[string, (h: HistoryModel) => string]> = [
-  ['Lokasi Donor', (h) => `: ${shown(h.Instansi)}`],
-  ['Metode ', (h) => `: ${shown(h.Metode)}`],
-  ['Status Donor ', (h) => `: ${shown(h.Pengambilan)}`],
-  ['Tekanan Darah ', (h) => `: ${shown(h.tensi)}`],
-  ['Hemoglobin', (h) => `: ${shown(h.Hb)}`],
-  ['Berat Badan', (h) => `: ${shown(h.beratBadan)} Kg.`],
+  ['Lokasi Donor', (h) => `: ${textOrDash(h.Instansi)}`],
+  ['Metode ', (h) => `: ${textOrDash(h.Metode)}`],
+  ['Status Donor ', (h) => `: ${textOrDash(h.Pengambilan)}`],
+  ['Tekanan Darah ', (h) => `: ${textOrDash(h.tensi)}`],
+  ['Hemoglobin', (h) => `: ${textOrDash(h.Hb)}`],
+  ['Berat Badan', (h) => `: ${textOrDash(h.beratBadan)} Kg.`],
 ];
 
 export function HistoryCard({ history }: { history: HistoryModel }) {
   return (
     <Box sx={{ p: 1, overflowY: 'auto', flex: 1, minWidth: 0 }}>
-      <Box sx={{ color: 'black', fontSize: 16, fontWeight: 'bold' }}>{shown(history.Tgl)}</Box>
+      <Box sx={{ color: 'black', fontSize: 16, fontWeight: 'bold' }}>{textOrDash(history.Tgl)}</Box>
       <Divider />
       {ROWS.map(([label, value]) => (
         <Box key={label} sx={{ display: 'flex', fontSize: 14 }}>

@@ -1,5 +1,4 @@
-import { readTextRecord } from '../../service/list-request';
-import type { JsonObject } from '../../service/records';
+import { type JsonObject, readTextRecord } from '../../service/records';
 
 const FIELDS = ['Tgl', 'Hb', 'beratBadan', 'tensi', 'Pengambilan', 'Instansi', 'Metode'] as const;
 
@@ -8,8 +7,6 @@ export type HistoryModel = Partial<Record<(typeof FIELDS)[number], string>>;
 
 export const HistoryModel = {
   fromJSON(json: JsonObject): HistoryModel {
-    // `tgl1` is checked like the others and dropped.
-    readTextRecord(json, ['tgl1']);
-    return readTextRecord(json, FIELDS);
+    return readTextRecord(json, FIELDS, ['tgl1']);
   },
 };

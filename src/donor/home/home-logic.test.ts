@@ -19,6 +19,9 @@ describe('stars', () => {
     ['91', 'full full full full full'],
     ['100', 'full full full full full'],
     ['tiga', 'empty empty empty empty empty'],
+    [' 2.5e1 ', 'full half empty empty empty'],
+    // A number too large to hold is no count at all.
+    ['1e999', 'empty empty empty empty empty'],
   ])('%s donations', (jumDonor, stars) => {
     const values = applyProfile('K', Profil.fromJSON({ jumDonor }));
     expect(starKinds(values.count).join(' ')).toBe(stars);

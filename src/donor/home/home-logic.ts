@@ -1,4 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { parseDecimal } from '../../lib/numbers';
 import type { Profil } from '../../service/records';
 
 /** What the donor home holds of the donor, empty until the profile has arrived. */
@@ -46,12 +47,6 @@ export function emptyDonorValues(kode: string): DonorValues {
     cekal: '',
     nextDonation: null,
   };
-}
-
-const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-export function parseDecimal(text: string): number | null {
-  return DECIMAL.test(text) ? Number(text) : null;
 }
 
 /** An ISO 8601 date or date-time; a date alone is local midnight at the start of that day. */

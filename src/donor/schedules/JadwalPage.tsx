@@ -10,8 +10,7 @@ import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
 import { SCHEDULE_PATH, scheduleStep } from './api';
 import { Jadwalmu } from './schedule-record';
-
-const shown = (value: string | undefined) => value ?? '-';
+import { textOrDash } from '../../lib/texts';
 
 /** Shows the event's place in the maps app; a place that is no valid pair of coordinates opens nothing. */
 function openPlace(event: Jadwalmu): void {
@@ -27,7 +26,7 @@ export function Jadwalcard({ event }: { event: Jadwalmu }) {
   return (
     <Box sx={{ display: 'flex' }}>
       <ButtonBase
-        aria-label={`Peta ${shown(event.instansi)}`}
+        aria-label={`Peta ${textOrDash(event.instansi)}`}
         onClick={() => openPlace(event)}
         sx={{ width: 110, height: 155, flex: 'none' }}
       >
@@ -38,15 +37,15 @@ export function Jadwalcard({ event }: { event: Jadwalmu }) {
         />
       </ButtonBase>
       <Box sx={{ flex: 1, minWidth: 0, p: `calc(${SCREEN_W} / 30)`, fontSize: 12 }}>
-        <Box sx={{ fontWeight: 'bold', fontSize: 14, color: 'black' }}>{shown(event.nama)}</Box>
+        <Box sx={{ fontWeight: 'bold', fontSize: 14, color: 'black' }}>{textOrDash(event.nama)}</Box>
         <Divider />
-        <Box sx={{ fontWeight: 'bold', fontSize: 14, color: colors.blue }}>{shown(event.instansi)}</Box>
-        <Box>{shown(event.alamat)}</Box>
-        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Jam Mulai : ${shown(event.TglPenjadwalan)}`}</Box>
-        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Rencana Donor : ${shown(event.jumlah)} Orang`}</Box>
+        <Box sx={{ fontWeight: 'bold', fontSize: 14, color: colors.blue }}>{textOrDash(event.instansi)}</Box>
+        <Box>{textOrDash(event.alamat)}</Box>
+        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Jam Mulai : ${textOrDash(event.TglPenjadwalan)}`}</Box>
+        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Rencana Donor : ${textOrDash(event.jumlah)} Orang`}</Box>
         <Box sx={{ height: 10 }} />
         <Box sx={{ fontSize: 10, color: colors.grey, fontStyle: 'italic', whiteSpace: 'pre-wrap' }}>
-          {`Update on : ${shown(event.updateon)}`}
+          {`Update on : ${textOrDash(event.updateon)}`}
         </Box>
       </Box>
     </Box>

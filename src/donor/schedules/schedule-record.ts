@@ -1,5 +1,4 @@
-import { readTextRecord } from '../../service/list-request';
-import type { JsonObject } from '../../service/records';
+import { type JsonObject, readTextRecord } from '../../service/records';
 
 const FIELDS = [
   'nama',

@@ -10,8 +10,7 @@ import { ServerListPage } from '../../ui/ServerListPage';
 import { PROVINCE_STOCK_PATH, provinceStockStep } from './api';
 import { StokProvModel } from './StokProvModel';
 import { StokuddPage } from './StokuddPage';
-
-const shown = (value: string | undefined) => value ?? '-';
+import { textOrDash } from '../../lib/texts';
 
 export function Stokprovcard({ unit, onTap }: { unit: StokProvModel; onTap: () => void }) {
   return (
@@ -34,17 +33,17 @@ export function Stokprovcard({ unit, onTap }: { unit: StokProvModel; onTap: () =
         }}
       >
         <Box sx={{ fontSize: 12 }}>Jumlah Stok Darah</Box>
-        <Box sx={{ fontSize: 40 }}>{shown(unit.Jumlah)}</Box>
+        <Box sx={{ fontSize: 40 }}>{textOrDash(unit.Jumlah)}</Box>
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, p: `calc(${SCREEN_W} / 30)`, fontSize: 12 }}>
-        <Box sx={{ fontWeight: 'bold', fontSize: 14, color: 'black' }}>{shown(unit.nama)}</Box>
-        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`ID : ${shown(unit.id)}`}</Box>
+        <Box sx={{ fontWeight: 'bold', fontSize: 14, color: 'black' }}>{textOrDash(unit.nama)}</Box>
+        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`ID : ${textOrDash(unit.id)}`}</Box>
         <Divider />
-        <Box>{shown(unit.alamat)}</Box>
-        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Telp. ${shown(unit.telp)}`}</Box>
+        <Box>{textOrDash(unit.alamat)}</Box>
+        <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Telp. ${textOrDash(unit.telp)}`}</Box>
         <Box sx={{ height: 10 }} />
         <Box sx={{ fontSize: 10, color: colors.grey, fontStyle: 'italic', whiteSpace: 'pre-wrap' }}>
-          {`Update on : ${shown(unit.updateon)}`}
+          {`Update on : ${textOrDash(unit.updateon)}`}
         </Box>
       </Box>
     </ButtonBase>

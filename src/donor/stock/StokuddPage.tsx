@@ -11,8 +11,7 @@ import { ServerListPage } from '../../ui/ServerListPage';
 import { UNIT_STOCK_PATH, unitStockFields } from './api';
 import type { StokProvModel } from './StokProvModel';
 import { StokUDDModel } from './StokUDDModel';
-
-const shown = (value: string | undefined) => value ?? '-';
+import { textOrDash } from '../../lib/texts';
 
 const POSITIVE = [
   ['A+', 'a_pos'],
@@ -50,7 +49,7 @@ export function Stokuddcard({ stock }: { stock: StokUDDModel }) {
         }}
       >
         <Box>Produk</Box>
-        <Box>{shown(stock.produk)}</Box>
+        <Box>{textOrDash(stock.produk)}</Box>
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, p: `calc(${SCREEN_W} / 30)` }}>
         {spread(
@@ -59,7 +58,7 @@ export function Stokuddcard({ stock }: { stock: StokUDDModel }) {
         )}
         <Divider />
         {spread(
-          POSITIVE.map(([, key]) => shown(stock[key])),
+          POSITIVE.map(([, key]) => textOrDash(stock[key])),
           { color: 'black' },
         )}
       </Box>
@@ -94,12 +93,12 @@ export function StokuddPage({ record, id }: { record: StokProvModel; id: string 
       >
         <img src={asset('assets/images/kvrkecil.png')} alt="" style={{ width: 60, flex: 'none' }} />
         <Box sx={{ ml: 1, minWidth: 0, fontSize: 12 }}>
-          <Box sx={{ fontWeight: 'bold', fontSize: 17, color: 'black' }}>{shown(record.nama)}</Box>
-          <Box>{shown(record.alamat)}</Box>
-          <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Telp. ${shown(record.telp)}`}</Box>
+          <Box sx={{ fontWeight: 'bold', fontSize: 17, color: 'black' }}>{textOrDash(record.nama)}</Box>
+          <Box>{textOrDash(record.alamat)}</Box>
+          <Box sx={{ whiteSpace: 'pre-wrap' }}>{`Telp. ${textOrDash(record.telp)}`}</Box>
           <Box sx={{ height: 5 }} />
           <Box sx={{ color: colors.grey, fontStyle: 'italic', whiteSpace: 'pre-wrap' }}>
-            {`Update : ${shown(record.updateon)}`}
+            {`Update : ${textOrDash(record.updateon)}`}
           </Box>
         </Box>
       </ButtonBase>

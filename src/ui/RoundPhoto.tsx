@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { colors } from './colors';
-import { asset } from './screen';
+import { NetworkPicture, NO_IMAGE } from './NetworkPicture';
+
+const FILL = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /**
  * A person's round photo: a plain circle while it loads, the photo once there, an amber circle with the
@@ -20,10 +21,8 @@ export function RoundPhoto({
   shadow?: number;
   alt?: string;
 }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
   return (
     <Box
-      key={src ?? ''}
       sx={{
         width: size,
         height: size,
@@ -31,25 +30,17 @@ export function RoundPhoto({
         overflow: 'hidden',
         flex: 'none',
         boxShadow: shadow,
-        bgcolor: state === 'failed' ? colors.amber : loadingColor,
+        bgcolor: loadingColor,
         position: 'relative',
       }}
     >
-      {state === 'failed' ? (
-        <img
-          src={asset('assets/images/noimage.png')}
-          alt={alt}
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      ) : (
-        <img
-          src={src ?? ''}
-          alt={alt}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0 }}
-        />
-      )}
+      <NetworkPicture
+        src={src}
+        alt={alt}
+        style={FILL}
+        // The picture fills the circle, so its own ground turns the whole circle amber.
+        fallback={<img src={NO_IMAGE} alt={alt} style={{ ...FILL, backgroundColor: colors.amber }} />}
+      />
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { parseCoordinates } from '../../platform/launcher';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
+import { NetworkPicture, NO_PICTURE } from '../../ui/NetworkPicture';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
 import { callnow, PROVINCE_PATH, provincePictureUrl, UNIT_PATH, unitPictureUrl } from './api';
@@ -16,8 +17,6 @@ import { kontakmodel, kontakuddmodel } from './kontakmodel';
 const TITLE = 'Unit Donor Darah KVR';
 
 function ProvinceCard({ province, onTap }: { province: kontakmodel; onTap: () => void }) {
-  const [failed, setFailed] = useState(false);
-  const picture = provincePictureUrl(province.provinsi);
   return (
     <Card elevation={3} sx={{ m: '8px' }} data-testid="kontak-card">
       <ButtonBase
@@ -32,14 +31,11 @@ function ProvinceCard({ province, onTap }: { province: kontakmodel; onTap: () =>
             flex: 'none',
           }}
         >
-          {picture && !failed && (
-            <img
-              src={picture}
-              alt=""
-              onError={() => setFailed(true)}
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
-          )}
+          <NetworkPicture
+            src={provincePictureUrl(province.provinsi)}
+            progressive
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, m: `calc(${SCREEN_W} / 30)` }}>
           <Box sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 17, fontWeight: 'bold' }}>
@@ -56,29 +52,18 @@ function ProvinceCard({ province, onTap }: { province: kontakmodel; onTap: () =>
 }
 
 function UnitCard({ unit }: { unit: kontakuddmodel }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const picture = unitPictureUrl(unit.id);
   const place = parseCoordinates(unit.lat, unit.lng);
   const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
   return (
     <Card sx={{ m: '4px' }} data-testid="kontakudd-card">
       <Box sx={{ position: 'relative', height: `calc(${SCREEN_W} / 1.7)`, overflow: 'hidden' }}>
-        {(state !== 'loaded' || !picture) && (
-          <img
-            src={asset('assets/images/nopicture.png')}
-            alt=""
-            style={state === 'failed' || !picture ? { width: '100%', display: 'block' } : fill}
-          />
-        )}
-        {picture && state !== 'failed' && (
-          <img
-            src={picture}
-            alt=""
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
-            style={{ ...fill, opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 300ms' }}
-          />
-        )}
+        <NetworkPicture
+          src={unitPictureUrl(unit.id)}
+          style={fill}
+          placeholder={<img src={NO_PICTURE} alt="" style={fill} />}
+          fallback={<img src={NO_PICTURE} alt="" style={{ width: '100%', display: 'block' }} />}
+          fade
+        />
       </Box>
       <Box sx={{ color: 'black', fontSize: 14, fontWeight: 'bold', m: '10px' }}>{unit.nama ?? ''}</Box>
       <Box sx={{ color: 'black', fontSize: 12, ml: '10px' }}>{unit.alamat ?? ''}</Box>

@@ -9,6 +9,7 @@ import { debugLog } from '../../lib/debug-log';
 import { parseDecimal } from '../../lib/numbers';
 import { colors } from '../../ui/colors';
 import type { Navigator } from '../../ui/navigator';
+import { NetworkPicture, NO_IMAGE } from '../../ui/NetworkPicture';
 import { asset } from '../../ui/screen';
 import type { FeedspgModel } from './FeedspgModel';
 
@@ -48,9 +49,16 @@ function Stars({ initial }: { initial: number }) {
   );
 }
 
+const PHOTO_FIT = {
+  width: 250,
+  height: 200,
+  objectFit: 'cover',
+  borderRadius: 25,
+  display: 'block',
+} as const;
+
 function AuthorPanel({ post }: { post: FeedspgModel }) {
   const [photo] = useState(() => userPhotoUrl(post.userfoto ?? '', photoStamp()));
-  const [failed, setFailed] = useState(false);
   return (
     <Box
       sx={{
@@ -67,12 +75,15 @@ function AuthorPanel({ post }: { post: FeedspgModel }) {
       }}
     >
       <Box sx={{ height: 25 }} />
-      <img
-        src={!photo || failed ? asset('assets/images/noimage.png') : photo}
-        alt="Foto penulis"
-        onError={() => setFailed(true)}
-        style={{ width: 250, height: 200, objectFit: 'cover', borderRadius: 25 }}
-      />
+      <Box sx={{ position: 'relative', width: 250, height: 200, flex: 'none' }}>
+        <NetworkPicture
+          src={photo}
+          alt="Foto penulis"
+          style={PHOTO_FIT}
+          placeholder={<img src={NO_IMAGE} alt="" style={{ ...PHOTO_FIT, position: 'absolute', inset: 0 }} />}
+          fallback={<img src={NO_IMAGE} alt="Foto penulis" style={PHOTO_FIT} />}
+        />
+      </Box>
       <Box sx={{ height: 20 }} />
       <Box sx={{ color: colors.orange, fontSize: 16, fontWeight: 'bold' }}>{post.Nama ?? ''}</Box>
       <Stars initial={starValue(post.jumDonor)} />

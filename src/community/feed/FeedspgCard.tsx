@@ -10,8 +10,8 @@ import { photoStamp, userPhotoUrl } from '../../service/account';
 import { parseInteger } from '../../lib/numbers';
 import { colors } from '../../ui/colors';
 import { useNavigator, useRoute } from '../../ui/navigator';
+import { NetworkPicture, NO_PICTURE } from '../../ui/NetworkPicture';
 import { RoundPhoto } from '../../ui/RoundPhoto';
-import { asset } from '../../ui/screen';
 import { sharePicture } from '../../ui/share-picture';
 import { hapus, postPictureUrl } from './api';
 import { showAuthorDialog } from './AuthorDialog';
@@ -21,27 +21,20 @@ import { LikeButton } from './LikeButton';
 
 export const SHARE_TEXT = 'Salam Kemanusiaan';
 
+const COVER = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+
 function PostPicture({ postpic }: { postpic: string | undefined }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const cover = {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
-  } as const;
+  const cover = <img src={NO_PICTURE} alt="" style={COVER} />;
   return (
     <Box sx={{ position: 'relative', height: 300, overflow: 'hidden', bgcolor: colors.grey200 }}>
-      {state !== 'loaded' && <img src={asset('assets/images/nopicture.png')} alt="" style={cover} />}
-      {state !== 'failed' && (
-        <img
-          src={postPictureUrl(postpic)}
-          alt="Gambar kiriman"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          style={{ ...cover, opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 300ms' }}
-        />
-      )}
+      <NetworkPicture
+        src={postPictureUrl(postpic)}
+        alt="Gambar kiriman"
+        style={COVER}
+        placeholder={cover}
+        fallback={cover}
+        fade
+      />
     </Box>
   );
 }

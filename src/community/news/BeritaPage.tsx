@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useState } from 'react';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
+import { NetworkPicture, NO_IMAGE, PictureRing } from '../../ui/NetworkPicture';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
 import type { TabPageProps } from '../../ui/tab-page';
@@ -15,38 +14,15 @@ import { BeritaModel } from './BeritaModel';
 import { Blog } from './Blog';
 
 function NewsPicture({ foto }: { foto: string | undefined }) {
-  const src = newsPictureUrl(foto);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
   const fill = { width: 110, height: 110, objectFit: 'cover', position: 'absolute', inset: 0 } as const;
   return (
     <Box sx={{ width: 110, height: 110, bgcolor: colors.lightGrey, position: 'relative', flex: 'none' }}>
-      {state === 'failed' ? (
-        <img src={asset('assets/images/noimage.png')} alt="" style={fill} />
-      ) : (
-        <>
-          {state === 'loading' && (
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                bgcolor: 'white',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <CircularProgress thickness={10} size={40} />
-            </Box>
-          )}
-          <img
-            src={src ?? ''}
-            alt=""
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
-            style={{ ...fill, opacity: state === 'loaded' ? 1 : 0 }}
-          />
-        </>
-      )}
+      <NetworkPicture
+        src={newsPictureUrl(foto)}
+        style={fill}
+        placeholder={<PictureRing />}
+        fallback={<img src={NO_IMAGE} alt="" style={fill} />}
+      />
     </Box>
   );
 }

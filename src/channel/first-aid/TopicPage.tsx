@@ -1,4 +1,3 @@
-import Business from '@mui/icons-material/Business';
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -9,6 +8,7 @@ import { Element } from '../content/render';
 import type { TopicDef } from '../content/types';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
+import { COVER_FIT, CoverHeader } from '../../ui/CoverHeader';
 import { asset } from '../../ui/screen';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 
@@ -18,28 +18,10 @@ export function TopicPage({ def }: { def: TopicDef }) {
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="topic-page">
       <StandardAppBar form="content" />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box sx={{ position: 'relative', height: 300 }}>
-          <img
-            src={asset(def.header)}
-            alt=""
-            style={{ width: '100%', height: 300, objectFit: 'cover', display: 'block' }}
-          />
-          <Box
-            sx={{
-              position: 'absolute',
-              left: 20,
-              right: 20,
-              bottom: 20,
-              display: 'flex',
-              alignItems: 'center',
-              color: 'white',
-            }}
-          >
-            <Business />
-            <Box sx={{ width: 10 }} />
-            {def.caption && <span>{def.caption}</span>}
-          </Box>
-        </Box>
+        <CoverHeader
+          picture={<img src={asset(def.header)} alt="" style={COVER_FIT} />}
+          caption={def.caption}
+        />
         <Box sx={{ mx: '16px', mb: '16px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ color: colors.grey, flex: 1 }}>{def.source}</Box>

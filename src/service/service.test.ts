@@ -1,31 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { type FakeOutcome, fakeService } from '../test/fake-service';
 import { decodeBody } from './charset';
 import { photoStamp, userPhotoUrl } from './account';
 import { FETCH_ERROR, objectRequest, settle } from './object-request';
 import { AuthResponse, isSuccess, Profil } from './records';
 
-function answer(status: number, body: string | Uint8Array, contentType = 'application/json; charset=utf-8') {
-  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
-  // A plain object: Response refuses statuses below 200.
-  return {
-    status,
-    headers: new Headers({ 'content-type': contentType }),
-    arrayBuffer: () =>
-      Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
-  } as unknown as Response;
-}
-
-function stubFetch(...responses: Array<Response | Error>) {
-  const fetchMock = vi.fn();
-  for (const r of responses) {
-    if (r instanceof Error) fetchMock.mockRejectedValueOnce(r);
-    else fetchMock.mockResolvedValueOnce(r);
-  }
-  vi.stubGlobal('fetch', fetchMock);
-  return fetchMock;
-}
-
-afterEach(() => vi.unstubAllGlobals());
+/** The service answering every request to `/x` and the login with `outcome`. */
+const answering = (outcome: FakeOutcome) => fakeService({ '/x': outcome, '/kvr/login.php': outcome });
 
 describe('object request', () => {
   it.each([
@@ -35,14 +16,14 @@ describe('object request', () => {
     [401, false],
     [500, false],
   ])('status %i passes: %s', async (status, passes) => {
-    stubFetch(answer(status, '{"messages":"Berhasil"}'));
+    answering({ status, body: { messages: 'Berhasil' } });
     const request = objectRequest('/kvr/login.php', [], AuthResponse.fromJSON);
     if (passes) await expect(request).resolves.toEqual({ messages: 'Berhasil' });
     else await expect(request).rejects.toThrow(FETCH_ERROR);
   });
 
   it('posts the fields form-encoded in order with the Accept header only', async () => {
-    const fetchMock = stubFetch(answer(200, '{}'));
+    const service = answering({ body: {} });
     await objectRequest(
       '/kvr/login.php',
       [
@@ -51,11 +32,10 @@ describe('object request', () => {
       ],
       AuthResponse.fromJSON,
     );
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe('/kvr/login.php');
-    expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ Accept: 'application/json' });
-    expect(String(init.body)).toBe('telp2=0812+%26+3&Kode=KVR-1');
+    expect(service.requests).toMatchObject([
+      { path: '/kvr/login.php', method: 'POST', body: 'telp2=0812+%26+3&Kode=KVR-1' },
+    ]);
+    expect(service.requests[0]?.headers).toEqual({ Accept: 'application/json' });
   });
 
   it.each([
@@ -64,26 +44,18 @@ describe('object request', () => {
     ['broken JSON', '{"messages":'],
     ['a number under messages', '{"messages":1}'],
   ])('fails on %s, and settle turns the failure into undefined', async (_what, body) => {
-    stubFetch(answer(200, body));
+    answering({ body });
     await expect(settle(objectRequest('/x', [], AuthResponse.fromJSON))).resolves.toBeUndefined();
   });
 
   it('turns a transport error into a failure', async () => {
-    stubFetch(new TypeError('Failed to fetch'));
+    answering(new TypeError('Failed to fetch'));
     await expect(objectRequest('/x', [], AuthResponse.fromJSON)).rejects.toThrow('Failed to fetch');
   });
 
   it('gives up after the time-out', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(
-        (_url: string, init: RequestInit) =>
-          new Promise((_resolve, reject) =>
-            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-          ),
-      ),
-    );
+    fakeService({ '/slow': () => new Promise<FakeOutcome>(() => {}) });
     const request = objectRequest('/slow', [], AuthResponse.fromJSON);
     const outcome = expect(request).rejects.toThrow('time-out');
     await vi.advanceTimersByTimeAsync(30_000);
@@ -137,13 +109,27 @@ describe('charset decoding', () => {
   });
 
   it('decodes the answer before reading it', async () => {
-    stubFetch(
-      answer(
-        200,
-        bytes(0x7b, 0x22, 0x6d, 0x65, 0x73, 0x73, 0x61, 0x67, 0x65, 0x73, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d),
-        'application/json',
+    answering({
+      body: bytes(
+        0x7b,
+        0x22,
+        0x6d,
+        0x65,
+        0x73,
+        0x73,
+        0x61,
+        0x67,
+        0x65,
+        0x73,
+        0x22,
+        0x3a,
+        0x22,
+        0xe9,
+        0x22,
+        0x7d,
       ),
-    );
+      contentType: 'application/json',
+    });
     await expect(objectRequest('/x', [], AuthResponse.fromJSON)).resolves.toEqual({ messages: 'é' });
   });
 });

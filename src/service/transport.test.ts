@@ -1,6 +1,7 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exchange, REQUEST_TIMEOUT_MS, ServiceError, setTransportForTest } from './http';
+import { type FakeOutcome, fakeService } from '../test/fake-service';
 import { nativeTransport, type NativeHttp } from './transport';
 
 /** The native HTTP plugin, faked: records what it is asked and answers as the test says. */
@@ -111,13 +112,12 @@ describe('native exchange', () => {
 describe('the time-out of any transport', () => {
   it('fails a request whose transport never answers, after 30 seconds', async () => {
     vi.useFakeTimers();
-    const fetch = vi.fn(() => new Promise<Response>(() => {}));
-    vi.stubGlobal('fetch', fetch);
-    setTransportForTest(null);
+    const service = fakeService({ '/kvr/login.php': () => new Promise<FakeOutcome>(() => {}) });
     const outcome = exchange('POST', '/kvr/login.php', { fields: [] }).catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(service.requests[0]?.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toBeInstanceOf(ServiceError);
-    const init = fetch.mock.calls[0] as unknown as [string, RequestInit];
-    expect(init[1].signal?.aborted).toBe(true);
+    expect(service.requests[0]?.signal?.aborted).toBe(true);
   });
 });

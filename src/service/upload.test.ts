@@ -1,42 +1,35 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
 import { setDebugLogForTest } from '../lib/debug-log';
-import { setTransportForTest } from './http';
-import type { OutgoingRequest } from './transport';
+import { type FakeOutcome, fakeService } from '../test/fake-service';
 import { donorPictureName, startUpload } from './upload';
 
-function recordingTransport(answer: () => Promise<{ status: number; text: string }>) {
-  const sent: OutgoingRequest[] = [];
-  setTransportForTest((request) => {
-    sent.push(request);
-    return answer();
-  });
-  return sent;
-}
-
-afterEach(() => setTransportForTest(null));
+const UPLOAD = '/kvr/image/upload.php';
+const uploads = (outcome: FakeOutcome) => fakeService({ [UPLOAD]: outcome }).requests;
 
 describe('picture upload', () => {
   it('sends every byte as padded base64 and the target name, form-encoded with no header of ours', async () => {
-    const sent = recordingTransport(() => Promise.resolve({ status: 200, text: '{"messages":"Berhasil"}' }));
+    const sent = uploads({ body: { messages: 'Berhasil' } });
     // Bytes whose base64 holds "+", "/" and "=": the form encoding must carry them unchanged.
     const blob = new Blob([new Uint8Array([0xfb, 0xff, 0xbf, 0xfe])]);
     const picked = { path: await platform.files.writeBlob('pick_1.jpg', blob), blob };
     const renamed = vi.fn();
 
     const answer = await startUpload(picked, {
-      endpoint: '/kvr/image/upload.php',
+      endpoint: UPLOAD,
       targetName: 'KVR0001.jpg',
       onRenamed: renamed,
     });
 
     expect(answer).toEqual({ status: 200 });
-    const [request] = sent as [OutgoingRequest];
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe('/kvr/image/upload.php');
-    expect(request.headers ?? {}).toEqual({});
-    expect(String(request.body)).toBe('image=%2B%2F%2B%2F%2Fg%3D%3D&name=KVR0001.jpg');
-    expect([...new URLSearchParams(String(request.body))]).toEqual([
+    const [request] = sent;
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: UPLOAD,
+      body: 'image=%2B%2F%2B%2F%2Fg%3D%3D&name=KVR0001.jpg',
+    });
+    expect(request?.headers ?? {}).toEqual({});
+    expect(request?.fields).toEqual([
       ['image', '+/+//g=='],
       ['name', 'KVR0001.jpg'],
     ]);
@@ -44,7 +37,7 @@ describe('picture upload', () => {
     expect(renamed).toHaveBeenCalledWith({ path: '/cache/KVR0001.jpg', blob });
     await expect(platform.files.read(picked.path)).rejects.toThrow();
     await startUpload(renamed.mock.calls[0]?.[0], {
-      endpoint: '/kvr/image/upload.php',
+      endpoint: UPLOAD,
       targetName: 'KVR0001.jpg',
     });
     expect(sent).toHaveLength(2);
@@ -53,18 +46,14 @@ describe('picture upload', () => {
   it('sends nothing without a picture or a usable name, and logs a failed request', async () => {
     setDebugLogForTest(true);
     const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const sent = recordingTransport(() => Promise.reject(new Error('offline')));
+    const sent = uploads(new Error('offline'));
     const blob = new Blob([new Uint8Array([0xff, 0xd8, 0xff])]);
     const picked = { path: await platform.files.writeBlob('pick_2.jpg', blob), blob };
 
-    expect(
-      await startUpload(null, { endpoint: '/kvr/image/upload.php', targetName: 'KVR0001.jpg' }),
-    ).toBeNull();
-    expect(await startUpload(picked, { endpoint: '/kvr/image/upload.php', targetName: null })).toBeNull();
+    expect(await startUpload(null, { endpoint: UPLOAD, targetName: 'KVR0001.jpg' })).toBeNull();
+    expect(await startUpload(picked, { endpoint: UPLOAD, targetName: null })).toBeNull();
     expect(sent).toHaveLength(0);
-    expect(
-      await startUpload(picked, { endpoint: '/kvr/image/upload.php', targetName: 'KVR0001.jpg' }),
-    ).toBeNull();
+    expect(await startUpload(picked, { endpoint: UPLOAD, targetName: 'KVR0001.jpg' })).toBeNull();
     expect(sent).toHaveLength(1);
     expect(log.mock.calls.map((call) => call[1])).toEqual(
       expect.arrayContaining(['gak ada gambar bro', 'error upload gambar']),

@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 // Screens open each other through the openers; the tests run with the app's own bindings.
 import '../app-routes';
 import { setDebugLogForTest } from '../lib/debug-log';
@@ -11,6 +11,8 @@ beforeEach(() => setProgressMessage());
 
 afterEach(() => {
   cleanup();
+  // The fake service stubs fetch for one test at a time.
+  vi.unstubAllGlobals();
   localStorage.clear();
   setDebugLogForTest(false);
   clearBottomMessage();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fakeService } from '../test/fake-service';
 import { RegionChainModel, RegionDropdown, type RegionRequests, useRegionChain } from './RegionChain';
 
 /** Region requests whose answers the test hands out one by one, in any order. */
@@ -88,8 +89,6 @@ describe('region chain', () => {
 });
 
 describe('region drop-down', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
   function Chain() {
     const { chain, state } = useRegionChain();
     return (
@@ -102,27 +101,17 @@ describe('region drop-down', () => {
   }
 
   it('shows names, holds ids as text and sends a numeric id as field and header', async () => {
-    const bodies = {
-      '/kvr/api/getprov.php': '[{"id_propinsi":12,"nama_propinsi":"Sumatera Utara"}]',
-      '/kvr/api/getkota.php': '[]',
-    };
-    const fetchMock = vi.fn((url: string) => {
-      const bytes = new TextEncoder().encode(bodies[url as keyof typeof bodies]);
-      return Promise.resolve({
-        status: 200,
-        headers: new Headers({ 'content-type': 'application/json' }),
-        arrayBuffer: () => Promise.resolve(bytes.buffer),
-      });
+    const service = fakeService({
+      '/kvr/api/getprov.php': { body: [{ id_propinsi: 12, nama_propinsi: 'Sumatera Utara' }] },
+      '/kvr/api/getkota.php': { body: [] },
     });
-    vi.stubGlobal('fetch', fetchMock);
     render(<Chain />);
     await act(async () => fireEvent.click(screen.getByText('start')));
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Pilih Provinsi' }));
     await act(async () => fireEvent.click(within(screen.getByRole('listbox')).getByText('Sumatera Utara')));
     expect(screen.getByRole('combobox', { name: 'Pilih Provinsi' }).textContent).toBe('Sumatera Utara');
-    const [url, init] = fetchMock.mock.calls[1] as unknown as [string, RequestInit];
-    expect(url).toBe('/kvr/api/getkota.php');
-    expect(init.headers).toEqual({ prov: '12' });
-    expect(String(init.body)).toBe('prov=12');
+    const [, kota] = service.requests;
+    expect(kota).toMatchObject({ path: '/kvr/api/getkota.php', body: 'prov=12' });
+    expect(kota?.headers).toEqual({ prov: '12' });
   });
 });

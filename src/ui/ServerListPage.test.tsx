@@ -1,49 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readTextRecord } from '../service/list-request';
-import type { JsonObject } from '../service/records';
+import { describe, expect, it } from 'vitest';
+import { type JsonObject, readTextRecord } from '../service/records';
+import { fakeService, type HeldRequest, holdAnswers } from '../test/fake-service';
 import { Navigator, NavigatorHost } from './navigator';
 import { type InitialStep, ServerListPage } from './ServerListPage';
 
 type Item = Partial<Record<'name', string>>;
 const reader = (json: JsonObject): Item => readTextRecord(json, ['name']);
 
-interface Pending {
-  body: string;
-  resolve: (status: number, body: string) => void;
-  reject: () => void;
-}
-
-/** A fetch whose answers the test hands out one by one. */
-function controlledFetch() {
-  const pending: Pending[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise((resolve, reject) => {
-          pending.push({
-            body: String(init.body),
-            resolve: (status, body) =>
-              resolve({
-                status,
-                headers: new Headers({ 'content-type': 'application/json' }),
-                arrayBuffer: () => Promise.resolve(new TextEncoder().encode(body).buffer),
-              }),
-            reject: () => reject(new TypeError('Failed to fetch')),
-          });
-        }),
-    ),
-  );
-  return pending;
+/** The service holding each request to the page's path until the test answers it. */
+function heldService(): HeldRequest[] {
+  const { handler, held } = holdAnswers();
+  fakeService({ '/list': handler });
+  return held;
 }
 
 const list = (...names: string[]) => JSON.stringify({ data: names.map((name) => ({ name })) });
 
-async function answer(p: Pending | undefined, status: number, body = '') {
+async function answer(p: HeldRequest | undefined, status: number, body = '') {
   await act(async () => {
-    p?.resolve(status, body);
+    p?.answer({ status, body });
     await new Promise((r) => setTimeout(r, 0));
   });
 }
@@ -79,22 +56,20 @@ function showPage(props: { initialStep?: InitialStep } = {}) {
   return { nav, rebuild: () => act(() => bump()) };
 }
 
-afterEach(() => vi.unstubAllGlobals());
-
 describe('common list page', () => {
   it('shows the ring, then the list; data [] is an empty list, not the empty text', async () => {
-    const pending = controlledFetch();
+    const pending = heldService();
     showPage();
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
     expect(pending).toHaveLength(1);
-    expect(pending[0]?.body).toBe('a=1');
+    expect(pending[0]?.request.body).toBe('a=1');
     await answer(pending[0], 200, list());
     expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.getByRole('list').children).toHaveLength(0);
   });
 
   it('after a failure shows the refresh icon; a refresh on status 500 asks twice and ends empty again', async () => {
-    const pending = controlledFetch();
+    const pending = heldService();
     showPage();
     await answer(pending[0], 500);
     expect(screen.getByText('Retry')).toBeTruthy();
@@ -109,14 +84,14 @@ describe('common list page', () => {
   });
 
   it('keeps the held list on a non-200 answer, shows the empty state on a failure, and the list again after', async () => {
-    const pending = controlledFetch();
+    const pending = heldService();
     const { rebuild } = showPage();
     await answer(pending[0], 200, list('satu', 'dua'));
     rebuild();
     await answer(pending[1], 500);
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
     rebuild();
-    await act(async () => pending[2]?.reject());
+    await act(async () => pending[2]?.fail());
     expect(screen.getByText('Retry')).toBeTruthy();
     rebuild();
     await answer(pending[3], 500);
@@ -124,7 +99,7 @@ describe('common list page', () => {
   });
 
   it('an older answer never replaces the list of a newer one', async () => {
-    const pending = controlledFetch();
+    const pending = heldService();
     const { rebuild } = showPage();
     rebuild();
     expect(pending).toHaveLength(2);
@@ -135,7 +110,7 @@ describe('common list page', () => {
   });
 
   it('with an initial step asks nothing before the step, then twice with its values', async () => {
-    const pending = controlledFetch();
+    const pending = heldService();
     let release: (v: Array<[string, string]>) => void = () => {};
     const read = () =>
       new Promise<Array<[string, string]>>((r) => {
@@ -145,13 +120,13 @@ describe('common list page', () => {
     expect(pending).toHaveLength(0);
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
     await act(async () => release([['KodePendonor', 'KVR0001']]));
-    expect(pending.map((p) => p.body)).toEqual(['KodePendonor=KVR0001', 'KodePendonor=KVR0001']);
+    expect(pending.map((p) => p.request.body)).toEqual(['KodePendonor=KVR0001', 'KodePendonor=KVR0001']);
     await answer(pending[1], 200, list('satu'));
     expect(screen.getByText('satu')).toBeTruthy();
   });
 
   it('changes nothing once the page has closed', async () => {
-    const pending = controlledFetch();
+    const pending = heldService();
     const { nav } = showPage();
     act(() => nav.pop());
     await answer(pending[0], 200, list('satu'));
@@ -163,7 +138,7 @@ describe('common list page', () => {
     ['data that is not a list', '{"data":{}}'],
     ['a record value of another type', '{"data":[{"name":1}]}'],
   ])('fails to the empty state on %s', async (_what, body) => {
-    const pending = controlledFetch();
+    const pending = heldService();
     showPage();
     await answer(pending[0], 200, body);
     expect(screen.getByText('Retry')).toBeTruthy();

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recorder } from '../../platform';
 import { frameSandbox } from '../../platform/web-page';
-import { type Fields, setTransportForTest } from '../../service/http';
+import type { Fields } from '../../service/http';
 import { listRequest, NO_BODY } from '../../service/list-request';
-import type { OutgoingRequest } from '../../service/transport';
+import { type FakeOutcome, fakeService } from '../../test/fake-service';
 import { sharePicture } from '../../ui/share-picture';
 import { BeritaModel } from '../news/BeritaModel';
 import { NEWS_FIELDS } from '../news/api';
@@ -11,8 +11,6 @@ import { CAMPAIGN_LIST_FIELDS, donationPageUrl } from './api';
 import { DonasiModel } from './DonasiModel';
 import { PandemiModel } from './PandemiModel';
 import { campaignProgress } from './progress';
-
-afterEach(() => setTransportForTest(null));
 
 describe('campaign progress', () => {
   it.each([
@@ -85,48 +83,23 @@ describe('list request forms', () => {
     ['the campaigns: no body at all', CAMPAIGN_LIST_FIELDS, undefined],
     ['a report: its one field', [['trans', 'DN001']], 'trans=DN001'],
   ])('%s', async (_, fields, body) => {
-    const sent: OutgoingRequest[] = [];
-    setTransportForTest(async (request) => {
-      sent.push(request);
-      return { status: 200, text: '{"data":[]}' };
-    });
+    const sent = fakeService({ '/x': { body: { data: [] } } }).requests;
     await listRequest('/x', fields, (json) => json);
-    expect(sent[0]?.body === undefined ? undefined : String(sent[0]?.body)).toBe(body);
+    expect(sent[0]?.body).toBe(body);
     expect(sent[0]?.headers).toEqual({ Accept: 'application/json' });
   });
 });
 
 describe('sharing a campaign picture', () => {
-  it.each([
-    [
-      'a picture',
-      () =>
-        new Response(new Uint8Array([0xff, 0xd8]), {
-          status: 200,
-          headers: { 'content-type': 'image/jpeg' },
-        }),
-      1,
-    ],
-    [
-      'an error page',
-      () => new Response('<h1>404</h1>', { status: 404, headers: { 'content-type': 'text/html' } }),
-      0,
-    ],
-    [
-      'a 200 that is no picture',
-      () => new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } }),
-      0,
-    ],
-    ['no answer', () => Promise.reject(new TypeError('offline')), 0],
+  it.each<[string, FakeOutcome, number]>([
+    ['a picture', { body: new Uint8Array([0xff, 0xd8]), contentType: 'image/jpeg' }, 1],
+    ['an error page', { status: 404, body: '<h1>404</h1>', contentType: 'text/html' }, 0],
+    ['a 200 that is no picture', { body: {}, contentType: 'application/json' }, 0],
+    ['no answer', new TypeError('offline'), 0],
   ])('%s: %i shares', async (_, answer, shares) => {
     recorder().reset();
-    const realFetch = globalThis.fetch;
-    globalThis.fetch = (() => Promise.resolve(answer())) as typeof fetch;
-    try {
-      await sharePicture('/kvr/api/donasi/fotodonasi/a.jpg', 'Salam Kemanusiaan');
-    } finally {
-      globalThis.fetch = realFetch;
-    }
+    fakeService({ '/kvr/api/donasi/fotodonasi/a.jpg': answer });
+    await sharePicture('/kvr/api/donasi/fotodonasi/a.jpg', 'Salam Kemanusiaan');
     const calls = recorder().calls.filter((c) => c.method === 'shareFile');
     expect(calls).toHaveLength(shares);
     if (shares)

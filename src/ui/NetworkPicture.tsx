@@ -8,7 +8,7 @@ import { asset } from './screen';
 export const NO_IMAGE = asset('assets/images/noimage.png');
 export const NO_PICTURE = asset('assets/images/nopicture.png');
 
-export type PictureState = 'loading' | 'loaded' | 'failed';
+type PictureState = 'loading' | 'loaded' | 'failed';
 
 const startOf = (src: string | null): PictureState => (src ? 'loading' : 'failed');
 
@@ -17,7 +17,7 @@ const startOf = (src: string | null): PictureState => (src ? 'loading' : 'failed
  * address starts afresh; a picture that has not arrived within the service's time-out counts as failed,
  * so a hung request never leaves a placeholder up for good.
  */
-export function usePictureState(src: string | null) {
+function usePictureState(src: string | null) {
   const [seen, setSeen] = useState(() => ({ src, state: startOf(src) }));
   let current = seen;
   if (seen.src !== src) {

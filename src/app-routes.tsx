@@ -1,6 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 import { bindScreens } from './routes';
-import { NikDialog } from './shell/national-id/NikDialog';
+import { nationalIdHelp } from './shell/national-id/national-id-help';
 import { LoginSevenPage } from './shell/login/LoginSevenPage';
 import { LogoutConfirmation } from './shell/login/LogoutConfirmation';
 import { SmartWalletOnboardingPage } from './shell/onboarding/SmartWalletOnboardingPage';
@@ -114,7 +114,8 @@ bindScreens({
     const Page = TAB_PAGES[kind];
     return <Page {...props} />;
   },
-  nationalIdHelp: (help) => <NikDialog help={help} />,
+  // The NikDialog and the dialogs that follow from its check.
+  nationalIdHelp: (navigator, help) => nationalIdHelp(navigator, help),
   newProfil: (nik) => <NewProfil nik={nik} />,
   logoutConfirmation: () => <LogoutConfirmation />,
   donationChoice: () => donor.screen(Pilihdonor, (m) => m.Pilihdonor, {}),

@@ -14,11 +14,10 @@ export interface Placement {
   alone?: boolean;
 }
 
-/** What the national-ID help uses of the login page: its two texts and its donor-code field. */
+/** What the national-ID help uses of the login page: its two texts (the code it finds is its result). */
 export interface NationalIdHelp {
   nik: SharedText;
   phone: SharedText;
-  setCode: (code: string) => void;
 }
 
 /** What the comments page shows of a feed post. */
@@ -40,7 +39,8 @@ export interface Screens {
   login(): ReactNode;
   tabHost(): ReactNode;
   tabPage(kind: TabKind, props: TabPageProps): ReactNode;
-  nationalIdHelp(help: NationalIdHelp): ReactNode;
+  /** The national-ID help run on a navigator, from its dialog: resolves with the donor code it found. */
+  nationalIdHelp(navigator: Navigator, help: NationalIdHelp): Promise<string | undefined>;
   newProfil(nik: string): ReactNode;
   logoutConfirmation(): ReactNode;
   donationChoice(): ReactNode;
@@ -83,9 +83,11 @@ export function openersOn(navigator: Navigator) {
     openOnboarding: (at?: Placement) => place(navigator, bound().onboarding(), at),
     openLogin: (at?: Placement) => place(navigator, bound().login(), at),
     openTabHost: (at?: Placement) => place(navigator, bound().tabHost(), at),
-    /** The national-ID dialog over the login page; it shows the texts typed before. */
-    openNationalIdHelp: (help: NationalIdHelp) =>
-      place(navigator, bound().nationalIdHelp(help), {}, { kind: 'dialog', label: 'NIK/KTP' }),
+    /**
+     * The national-ID dialog over the login page; it shows the texts typed before. Resolves with the code of
+     * the registered donor it found once "Login" is pressed, else with undefined.
+     */
+    openNationalIdHelp: (help: NationalIdHelp) => bound().nationalIdHelp(navigator, help),
     openNewProfil: (nik: string) => place(navigator, bound().newProfil(nik)),
     /** The logout confirmation, whose "Lanjut" clears the store and shows the login page. */
     logout: () =>

@@ -86,7 +86,12 @@ export function LoginSevenPage() {
     }, logFailure('scan failed:'));
   };
 
-  const openHelp = () => open.openNationalIdHelp({ nik: texts.nik, phone: texts.phone, setCode });
+  const openHelp = () => {
+    void open.openNationalIdHelp(texts).then((found) => {
+      // Only the code field is filled: nothing is stored and no login is sent.
+      if (found !== undefined && mounted.current) setCode(found);
+    });
+  };
 
   const showdialogB = () =>
     navigator.push(<LoginInfoDialog onBantuan={openHelp} />, { kind: 'dialog', label: 'Informasi' });

@@ -6,11 +6,10 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import type { NationalIdHelp } from '../../routes';
 import { colors } from '../../ui/colors';
-import { useNavigator, useRoute } from '../../ui/navigator';
+import { useRoute } from '../../ui/navigator';
 import { PictureCard } from '../../ui/PictureCard';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { type SharedText, useSharedText } from '../../ui/shared-text';
-import { ValidasiKTP } from './national-id-help';
 
 function HelpField({ icon, hint, text }: { icon: ReactNode; hint: string; text: SharedText }) {
   const value = useSharedText(text);
@@ -29,8 +28,7 @@ function HelpField({ icon, hint, text }: { icon: ReactNode; hint: string; text: 
 }
 
 /** The national-ID dialog: the ID number and phone, "Lanjut" checks them, "Batal" closes it. */
-export function NikDialog({ help }: { help: NationalIdHelp }) {
-  const navigator = useNavigator();
+export function NikDialog({ help, onLanjut }: { help: NationalIdHelp; onLanjut: () => void }) {
   const route = useRoute();
   return (
     <PictureCard picture="assets/images/pink.png" height={0.8}>
@@ -54,7 +52,7 @@ export function NikDialog({ help }: { help: NationalIdHelp }) {
         <HelpField icon={<Phone sx={{ fontSize: 25 }} />} hint="Masukan Nomor HP" text={help.phone} />
         <Box sx={{ height: 15 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px' }}>
-          <RoundedButton color={colors.loginRed} onPress={() => ValidasiKTP({ ...help, navigator }, route)}>
+          <RoundedButton color={colors.loginRed} onPress={onLanjut}>
             Lanjut
           </RoundedButton>
           <RoundedButton color={colors.black} onPress={() => route.close()}>

@@ -120,6 +120,8 @@ describe('national-ID help', () => {
     expect(within(found).getByText('Bandung, -')).toBeTruthy();
     fireEvent.click(within(found).getByRole('button', { name: 'Login' }));
     expect(dialog('Anda Sudah Terdaftar')).toBeNull();
+    // The code comes back as the help's result.
+    await flush();
     expect(screen.getByLabelText<HTMLInputElement>('Kode Pendonor').value).toBe('KVR0001');
     expect(screen.getByLabelText<HTMLInputElement>('No. Handphone').value).toBe(PHONE);
     expect((await obtainPreferences()).getString('Kode')).toBeNull();

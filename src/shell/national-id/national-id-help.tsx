@@ -8,15 +8,33 @@ import { PROGRESS_WAIT_MS, runWithProgress } from '../../ui/progress/run-with-pr
 import { keepRegistered, type RegisteredDonor } from '../registered-donor/RegisteredDonorCard';
 import { nationalIdCheck } from './api';
 import { InvalidNikAlert } from './InvalidNikAlert';
+import { NikDialog } from './NikDialog';
 import { RegisteredDonorDialog } from './RegisteredDonorDialog';
 import { UnregisteredDialog } from './UnregisteredDialog';
 
 // The national-ID help of the login page: the length check, the check request, the lookup and the
 // dialog that follows from each.
 
-/** What the help uses of the login page: its texts, its code field and its navigator. */
-export interface LoginHelp extends NationalIdHelp {
-  navigator: Navigator;
+/**
+ * The help over the login page, from its dialog to the donor found. Resolves with the found donor's code
+ * once "Login" is pressed; with undefined when the help ends any other way.
+ */
+export async function nationalIdHelp(
+  navigator: Navigator,
+  help: NationalIdHelp,
+): Promise<string | undefined> {
+  // The dialog closes with whether the check found a registered donor, or with nothing when it is left.
+  const dialog: RouteHandle<boolean> = navigator.push<boolean>(
+    <NikDialog help={help} onLanjut={() => ValidasiKTP(navigator, help, dialog)} />,
+    { kind: 'dialog', label: 'NIK/KTP' },
+  );
+  const registered = await dialog.closed;
+  if (registered === undefined) return undefined;
+  if (!registered) {
+    baruataumodetamu(navigator, help);
+    return undefined;
+  }
+  return ambilktp(navigator, help.nik.get());
 }
 
 /** Only the lengths count: an ID of exactly 16 characters and a phone of at least 9; nothing is trimmed. */
@@ -29,45 +47,48 @@ export function KTPtdklkp(navigator: Navigator): void {
 }
 
 /** "Lanjut": the length check; the national-ID dialog stays open either way. */
-export function ValidasiKTP(help: LoginHelp, nikDialog: RouteHandle): void {
+export function ValidasiKTP(
+  navigator: Navigator,
+  help: NationalIdHelp,
+  nikDialog: RouteHandle<boolean>,
+): void {
   if (!nikInputValid(help.nik.get(), help.phone.get())) {
-    KTPtdklkp(help.navigator);
+    KTPtdklkp(navigator);
     return;
   }
-  void CekKTP(help, nikDialog);
+  void CekKTP(navigator, help, nikDialog);
 }
 
-export async function CekKTP(help: LoginHelp, nikDialog: RouteHandle): Promise<void> {
-  const answer = await runWithProgress(
-    help.navigator,
-    () => nationalIdCheck(help.nik.get(), help.phone.get()),
-    { waitMs: PROGRESS_WAIT_MS },
-  );
-  // A failed check ends here, with the national-ID dialog still open.
-  if (!answer) return;
-  nikDialog.close();
-  if (isSuccess(answer)) await ambilktp(help);
-  else baruataumodetamu(help);
-}
-
-export async function ambilktp(help: LoginHelp): Promise<void> {
-  const profil = await runWithProgress(help.navigator, () => getDataProfil(help.nik.get()), {
+export async function CekKTP(
+  navigator: Navigator,
+  help: NationalIdHelp,
+  nikDialog: RouteHandle<boolean>,
+): Promise<void> {
+  const answer = await runWithProgress(navigator, () => nationalIdCheck(help.nik.get(), help.phone.get()), {
     waitMs: PROGRESS_WAIT_MS,
   });
-  if (profil) showdataKTP(help, keepRegistered(profil));
+  // A failed check ends here, with the national-ID dialog still open.
+  if (!answer) return;
+  nikDialog.close(isSuccess(answer));
+}
+
+export async function ambilktp(navigator: Navigator, nik: string): Promise<string | undefined> {
+  const profil = await runWithProgress(navigator, () => getDataProfil(nik), { waitMs: PROGRESS_WAIT_MS });
+  return profil ? showdataKTP(navigator, keepRegistered(profil)) : undefined;
 }
 
 function getDataProfil(nik: string): Promise<Profil> {
   return nationalIdLookup(nik);
 }
 
-export function showdataKTP(help: LoginHelp, donor: RegisteredDonor): void {
-  help.navigator.push(<RegisteredDonorDialog donor={donor} setCode={help.setCode} />, {
+/** The registered donor; its route closes with the donor's code when "Login" is pressed. */
+export function showdataKTP(navigator: Navigator, donor: RegisteredDonor): Promise<string | undefined> {
+  return navigator.push<string>(<RegisteredDonorDialog donor={donor} />, {
     kind: 'dialog',
     label: 'Anda Sudah Terdaftar',
-  });
+  }).closed;
 }
 
-export function baruataumodetamu(help: LoginHelp): void {
-  help.navigator.push(<UnregisteredDialog help={help} />, { kind: 'dialog', label: 'Mohon Perhatian' });
+export function baruataumodetamu(navigator: Navigator, help: NationalIdHelp): void {
+  navigator.push(<UnregisteredDialog help={help} />, { kind: 'dialog', label: 'Mohon Perhatian' });
 }

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExpansionTile } from './ExpansionTile';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('expansion tile', () => {
   it('starts closed, opens on a tap, and drops its content once the closing has run', async () => {

@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { showMessageDialog } from './message-dialog';
-import { Navigator, NavigatorHost } from './navigator';
 import { PROGRESS_MESSAGE, ProgressDialog } from './progress/progress-dialog';
+import { renderWithNavigator } from '../test/render';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
   return <button onClick={() => setN(n + 1)}>{`${name} ${n}`}</button>;
 }
 
-function setup() {
-  const navigator = new Navigator();
-  render(<NavigatorHost navigator={navigator} />);
-  return navigator;
-}
+const setup = () => renderWithNavigator().nav;
 
 describe('navigator', () => {
   it('keeps covered pages mounted with their state, hidden and inert', () => {
@@ -30,8 +26,8 @@ describe('navigator', () => {
   });
 
   it('replace swaps the top route, clearAndPush leaves one, back pops but never the last page', async () => {
-    const nav = setup();
-    const first = nav.push(<Counter name="A" />);
+    const { nav, push } = renderWithNavigator();
+    const first = push(<Counter name="A" />);
     act(() => void nav.push(<Counter name="B" />));
     act(() => void nav.replace(<Counter name="C" />));
     expect(screen.queryByText('B 0')).toBeNull();

@@ -82,8 +82,11 @@ export function fakeService(handlers: Record<string, FakeHandler> = {}) {
       };
       requests.push(request);
       const handler = handlers[url] ?? { status: 404, body: {} };
-      const outcome = typeof handler === 'function' ? handler(fields, request) : handler;
-      return untilAborted(request.signal, Promise.resolve(outcome));
+      // A handler that throws fails the request, as fetch would, instead of throwing at the caller.
+      const outcome = new Promise<FakeOutcome>((resolve) =>
+        resolve(typeof handler === 'function' ? handler(fields, request) : handler),
+      );
+      return untilAborted(request.signal, outcome);
     }),
   );
   return {

@@ -1,17 +1,9 @@
-import { AlertCard } from '../../ui/BeautifulAlertDialog';
-import { colors } from '../../ui/colors';
-import { type Navigator, useRoute } from '../../ui/navigator';
+import type { Navigator } from '../../ui/navigator';
+import { NoticeAlert } from '../../ui/alert-cards';
 
 /** Shown when the server does not know the donor code and phone. */
 export function LoginFailureDialog() {
-  const route = useRoute();
-  return (
-    <AlertCard
-      title="Ooops!"
-      message="Maaf ID atau Password tidak ditemukan"
-      buttons={[{ label: 'OK', color: colors.red, onPressed: () => route.close() }]}
-    />
-  );
+  return <NoticeAlert title="Ooops!" message="Maaf ID atau Password tidak ditemukan" />;
 }
 
 export function showLoginFailure(navigator: Navigator): void {

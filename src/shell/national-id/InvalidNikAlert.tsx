@@ -1,15 +1,6 @@
-import { AlertCard } from '../../ui/BeautifulAlertDialog';
-import { colors } from '../../ui/colors';
-import { useRoute } from '../../ui/navigator';
+import { NoticeAlert } from '../../ui/alert-cards';
 
 /** The ID number or the phone has the wrong length. */
 export function InvalidNikAlert() {
-  const route = useRoute();
-  return (
-    <AlertCard
-      title="Ooops!"
-      message="Maaf Nomor NIK/KTP & Nomor HP tidak valid"
-      buttons={[{ label: 'OK', color: colors.red, onPressed: () => route.close() }]}
-    />
-  );
+  return <NoticeAlert title="Ooops!" message="Maaf Nomor NIK/KTP & Nomor HP tidak valid" />;
 }

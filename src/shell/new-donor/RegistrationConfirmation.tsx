@@ -1,23 +1,14 @@
-import { AlertCard } from '../../ui/BeautifulAlertDialog';
-import { colors } from '../../ui/colors';
-import { useRoute } from '../../ui/navigator';
+import { ConfirmAlert } from '../../ui/alert-cards';
 
-/** "Simpan Data Sebagai Pendonor Baru": "OK" starts the registration. */
+/** "Simpan Data Sebagai Pendonor Baru": "OK" starts the registration; the card stays open beneath it. */
 export function RegistrationConfirmation({ onOk }: { onOk: () => void }) {
-  const route = useRoute();
   return (
-    <AlertCard
+    <ConfirmAlert
       title="Peringatan!"
       message="Simpan Data Sebagai Pendonor Baru"
       height={160}
       rightSpace={10}
-      circleRadius={35}
-      pictureWidth={50}
-      buttons={[
-        { label: 'NO', color: colors.red, fontSize: 9, onPressed: () => route.close() },
-        // The confirmation stays open beneath what follows.
-        { label: 'OK', color: colors.green, fontSize: 9, onPressed: onOk },
-      ]}
+      onOk={onOk}
     />
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { asset, DIALOG_W, SCREEN_W } from '../../ui/screen';
 import { Code128, QrCode } from '../../ui/codes';
+import { IdentityRows, InfoRow } from '../../ui/IdentityRows';
 import type { Navigator } from '../../ui/navigator';
 import { cardBackground, type DonorValues } from './home-logic';
 
@@ -9,16 +10,6 @@ import { cardBackground, type DonorValues } from './home-logic';
 function barWidth(): number {
   const appWidth = 480;
   return Math.min(window.innerWidth || appWidth, appWidth) / 315;
-}
-
-function Row({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', fontSize: 13, color: 'black' }}>
-      <Box sx={{ width: 85, flex: 'none' }}>{label}</Box>
-      <Box sx={{ whiteSpace: 'pre' }}>{': '}</Box>
-      <Box sx={{ fontWeight: bold ? 'bold' : 'normal', overflowWrap: 'anywhere' }}>{value}</Box>
-    </Box>
-  );
 }
 
 /** The digital donor card: the donor code as a QR code and a Code 128 barcode, with the identity rows. */
@@ -69,14 +60,9 @@ export function DonorCard({ values, background }: { values: DonorValues; backgro
         </Box>
       </Box>
       <Box sx={{ height: 20 }} />
-      <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: '5px' }}>
-        <Row label="No. KTP" value={values.noKtp} bold />
-        <Row label="Nama" value={values.nama} bold />
-        <Row label="Jenis Kel." value={values.jk} />
-        <Row label="Tgl. Lahir" value={`${values.tempatLhr}, ${values.tanggalLhr}`} />
-        <Row label="Alamat" value={values.alamat} />
-        <Row label="Wilayah" value={values.wilayah} />
-        <Row label="No. Tlp" value={values.telp2} />
+      <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: '5px', fontSize: 13, color: 'black' }}>
+        <IdentityRows identity={values} />
+        <InfoRow label="No. Tlp" value={values.telp2} />
       </Box>
       <Box sx={{ position: 'absolute', left: 20, bottom: 10 }}>
         <Box

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { Profil } from '../../service/records';
 import { colors } from '../../ui/colors';
+import { type Identity, IdentityRows, InfoRow } from '../../ui/IdentityRows';
 import { PictureCard } from '../../ui/PictureCard';
 import { RoundedButton } from '../../ui/RoundedButton';
 
@@ -41,16 +42,16 @@ export function keepRegistered(profil: Profil): RegisteredDonor {
   };
 }
 
-function DonorRow({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-      <Box sx={{ width: 85, flex: 'none' }}>{label}</Box>
-      <Box sx={{ whiteSpace: 'pre' }}>{': '}</Box>
-      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontWeight: bold ? 'bold' : undefined }}>
-        {value}
-      </Box>
-    </Box>
-  );
+function identityOf(d: RegisteredDonor): Identity {
+  return {
+    noKtp: d.NoKTP,
+    nama: d.Nama,
+    jk: d.Jk,
+    tempatLhr: d.TempatLhr,
+    tanggalLhr: d.Tanggallhr,
+    alamat: d.Alamat,
+    wilayah: d.wilayah,
+  };
 }
 
 /** The registered donor's data with the masked phone and one button (the help's and the registration's). */
@@ -75,16 +76,11 @@ export function RegisteredDonorCard({
         <Divider sx={{ my: 1 }} />
         <Box sx={{ height: 20 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
-          <DonorRow label="No. KTP" value={donor.NoKTP} bold />
-          <DonorRow label="Nama" value={donor.Nama} bold />
-          <DonorRow label="Jenis Kel." value={donor.Jk} />
-          <DonorRow label="Tgl. Lahir" value={`${donor.TempatLhr}, ${donor.Tanggallhr}`} />
-          <DonorRow label="Alamat" value={donor.Alamat} />
-          <DonorRow label="Wilayah" value={donor.wilayah} />
+          <IdentityRows identity={identityOf(donor)} />
           {/* 15 in all before the code, with the two row gaps. */}
           <Box sx={{ height: 5 }} />
-          <DonorRow label="ID. Donor" value={donor.Kode} bold />
-          <DonorRow label="No. Tlp" value={donor.maskedPhone} bold />
+          <InfoRow label="ID. Donor" value={donor.Kode} bold />
+          <InfoRow label="No. Tlp" value={donor.maskedPhone} bold />
         </Box>
         <Box sx={{ height: 15 }} />
         <Box sx={{ textAlign: 'center' }}>Silahkan login menggunakan ID Donor dan No. Handphone Anda</Box>

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { obtainPreferences, resetPreferencesForTest } from '../../platform/preferences';
+import { describe, expect, it } from 'vitest';
+import { obtainPreferences } from '../../platform/preferences';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
 import { PROGRESS_MESSAGE, progressDialog } from '../../ui/progress/progress-dialog';
 import { fakeService } from '../../test/fake-service';
+import { elapse, flush, withProgressFlow } from '../../test/progress-flow';
 import { LoginSevenPage } from '../login/LoginSevenPage';
 import { nikInputValid } from './national-id-help';
 import { maskedPhone } from '../registered-donor/RegisteredDonorCard';
@@ -11,20 +12,9 @@ import { maskedPhone } from '../registered-donor/RegisteredDonorCard';
 const NIK = '3273011704900000';
 const PHONE = '081234567890';
 
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const dialog = (name: string) => screen.queryByRole('dialog', { name });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetPreferencesForTest();
-});
-afterEach(async () => {
-  await progressDialog.hide();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  resetPreferencesForTest();
-});
+withProgressFlow();
 
 function openLoginPage() {
   const nav = new Navigator();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { obtainPreferences, resetPreferencesForTest } from '../../platform/preferences';
+import { describe, expect, it } from 'vitest';
+import { obtainPreferences } from '../../platform/preferences';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
 import { PROGRESS_MESSAGE, progressDialog } from '../../ui/progress/progress-dialog';
 import { type FakeHandler, fakeService } from '../../test/fake-service';
+import { elapse, flush, withProgressFlow } from '../../test/progress-flow';
 import { RegistrationFlow } from './RegistrationFlow';
 import type { RegistrationValues } from './registration-values';
 
@@ -36,22 +37,11 @@ const PROFILE = {
   telp2: '081277777890',
 };
 
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const dialogs = () => screen.queryAllByRole('dialog').map((d) => d.getAttribute('aria-label'));
 const topDialog = () => screen.getAllByRole('dialog').at(-1) as HTMLElement;
 const press = (name: string) => fireEvent.click(within(topDialog()).getByRole('button', { name }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetPreferencesForTest();
-});
-afterEach(async () => {
-  await progressDialog.hide();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  resetPreferencesForTest();
-});
+withProgressFlow();
 
 function confirmationOverForm(handlers: Record<string, FakeHandler>) {
   const service = fakeService(handlers);

@@ -32,3 +32,5 @@ export function useUnitList() {
 
   return { loading, users, getUsers, onOpen };
 }
+
+export type UnitList = ReturnType<typeof useUnitList>;

@@ -1,0 +1,193 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Step from '@mui/material/Step';
+import StepButton from '@mui/material/StepButton';
+import Stepper from '@mui/material/Stepper';
+import type { SxProps, Theme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { logFailure } from '../../lib/debug-log';
+import { colors } from '../colors';
+import { useRoute } from '../navigator';
+import { useSingleFlight } from './single-flight';
+
+export interface FormStep {
+  /** The header's text. */
+  title?: string;
+  /** The header's accessible name, for a header drawn without text. */
+  label?: string;
+  /** The header shows its check mark. */
+  completed?: boolean;
+  body: ReactNode;
+}
+
+export interface StepFormProps {
+  /** The app bar's title. */
+  title: string;
+  /**
+   * Horizontal: a row of headers, all drawn active, the shown step and the buttons below them.
+   * Vertical: each step under its header, with its own buttons, in a box that scrolls on its own.
+   */
+  orientation: 'horizontal' | 'vertical';
+  steps: readonly FormStep[];
+  /** CONTINUE on the last step. While one submission is on its way, further presses do nothing. */
+  onSubmit: () => Promise<void> | void;
+  /** The app bar keeps narrow gutters (the back arrow 4 from the edge at any width). */
+  narrowBar?: boolean;
+  testId?: string;
+}
+
+/**
+ * A form in steps on a page of its own: a header tap opens its step, CONTINUE the next one (the last step's
+ * submits), CANCEL the previous one (the first step stays). Steps not shown stay built, so what was entered
+ * there stays as it was. The step bodies lie outside the headers' tab list, so the keys typed in a field
+ * stay in the field instead of moving between the headers.
+ */
+export function StepForm({ title, orientation, steps, onSubmit, narrowBar, testId }: StepFormProps) {
+  const route = useRoute();
+  const [current, setCurrent] = useState(0);
+  const submit = useSingleFlight(onSubmit);
+  const ids = useId();
+  const scroller = useRef<HTMLDivElement>(null);
+  const firstLayout = useRef(true);
+  const horizontal = orientation === 'horizontal';
+
+  // Vertical: a step that opens shows from its header, wherever the previous one left the scroll.
+  useEffect(() => {
+    if (firstLayout.current) {
+      firstLayout.current = false;
+      return;
+    }
+    const box = scroller.current;
+    const header = box?.querySelector(`[data-step-header="${current}"]`);
+    if (box && header) box.scrollTop += header.getBoundingClientRect().top - box.getBoundingClientRect().top;
+  }, [current]);
+
+  const onContinue = () => {
+    if (current < steps.length - 1) setCurrent(current + 1);
+    // A submission that fails anyway (they report their own failures) leaves only a log line.
+    else submit().catch(logFailure('submission:'));
+  };
+
+  const buttons = (
+    <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
+      <Button variant="contained" onClick={onContinue}>
+        CONTINUE
+      </Button>
+      <Button onClick={() => setCurrent(Math.max(0, current - 1))} sx={{ color: colors.black54 }}>
+        CANCEL
+      </Button>
+    </Box>
+  );
+
+  const headers = steps.map((step, index) => (
+    <Step
+      key={index}
+      active={horizontal || index === current}
+      completed={step.completed}
+      // Vertical: the headers and the bodies take turns on screen, though every body follows the list.
+      sx={horizontal ? undefined : { order: 2 * index }}
+    >
+      <StepButton
+        id={`${ids}-step-${index}`}
+        data-step-header={index}
+        aria-label={step.label}
+        aria-controls={`${ids}-panel-${index}`}
+        aria-selected={index === current}
+        onClick={() => setCurrent(index)}
+      >
+        {step.title}
+      </StepButton>
+    </Step>
+  ));
+
+  const panels = (sx: (index: number) => SxProps<Theme>, extra?: ReactNode) =>
+    steps.map((step, index) => (
+      <Box
+        key={index}
+        id={`${ids}-panel-${index}`}
+        role="tabpanel"
+        aria-labelledby={`${ids}-step-${index}`}
+        hidden={index !== current}
+        sx={sx(index)}
+      >
+        {step.body}
+        {extra}
+      </Box>
+    ));
+
+  return (
+    <Box data-testid={testId} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBar position="static">
+        <Toolbar sx={narrowBar ? { px: 0.5 } : undefined}>
+          <IconButton
+            edge={narrowBar ? false : 'start'}
+            color="inherit"
+            aria-label="Kembali"
+            onClick={() => route.close()}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        <form noValidate onSubmit={(e) => e.preventDefault()}>
+          {horizontal ? (
+            <>
+              <Box sx={{ minHeight: 'calc(100vh / 1.1)', p: 2 }}>
+                <Stepper nonLinear activeStep={current} alternativeLabel>
+                  {headers}
+                </Stepper>
+                {panels(() => ({ mt: 2 }))}
+                {buttons}
+              </Box>
+              <Box sx={{ height: 600 }} />
+            </>
+          ) : (
+            <Box
+              ref={scroller}
+              sx={{
+                width: '100%',
+                height: 'calc(100vh / 1.1)',
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+              }}
+            >
+              <Box sx={{ display: 'flex', flexDirection: 'column', p: 3 }}>
+                <Stepper
+                  orientation="vertical"
+                  nonLinear
+                  activeStep={current}
+                  // The list lends its headers to the column above, so each body can sit under its own.
+                  sx={{ display: 'contents', '& .MuiStepIcon-root': { color: 'primary.main' } }}
+                >
+                  {headers}
+                </Stepper>
+                {panels(
+                  (index) => ({
+                    order: 2 * index + 1,
+                    // The gap under the buttons lies outside the step: its line stops short of the next header.
+                    mb: 1,
+                    ml: '12px',
+                    pl: '20px',
+                    pr: '8px',
+                    borderLeft: index === steps.length - 1 ? 'none' : '1px solid',
+                    borderColor: 'grey.400',
+                  }),
+                  buttons,
+                )}
+              </Box>
+            </Box>
+          )}
+        </form>
+      </Box>
+    </Box>
+  );
+}

@@ -6,43 +6,30 @@ import DateRange from '@mui/icons-material/DateRange';
 import LocationHistory from '@mui/icons-material/History';
 import Person from '@mui/icons-material/Person';
 import Phone from '@mui/icons-material/Phone';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import Step from '@mui/material/Step';
-import StepButton from '@mui/material/StepButton';
-import Stepper from '@mui/material/Stepper';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { addYears, format } from 'date-fns';
-import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useId, useReducer } from 'react';
 import { platform } from '../../platform';
-import type { StoredFile } from '../../platform/files';
 import { requireDonorCode } from '../../session';
 import { debugLog, logFailure } from '../../lib/debug-log';
 import { REGION_LEVELS, type RegionLevel } from '../../service/regions';
 import { colors } from '../../ui/colors';
 import { type DateRange as PickerRange, showDatePicker } from '../../ui/date-picker';
-import { Field, TextDropdown } from '../../ui/form';
+import { TextDropdown } from '../../ui/form';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { useImagePicker } from '../../ui/picture/image-picker';
 import { usePictureUrl } from '../../ui/picture/picture-url';
 import { RegionDropdown, useRegionChain } from '../../ui/RegionChain';
-import { asset } from '../../ui/screen';
+import { StepForm } from '../../ui/step-form/StepForm';
 import { showTimePicker, timeText } from '../../ui/time-picker';
-import { Tombol } from '../../ui/Tombol';
-import type { PickableUnit } from '../units/UDDMODEL';
-import { UnitPicker } from '../units/UnitPicker';
-import { useUnitList } from '../units/use-unit-list';
-import { determinePosition } from './position';
-import type { PengajuanValues } from './submission';
-import { PengajuanSubmission } from './submission-flow';
 import { useOnStart } from '../../ui/use-on-start';
+import type { PickableUnit } from '../units/UDDMODEL';
+import { UnitField } from '../units/UnitField';
+import { useUnitList } from '../units/use-unit-list';
+import { driveValues, EMPTY_DRAFT, reviseDraft } from './drive-draft';
+import { BareField, PickerRow, RoomPhotoButton, type TextEntry, TextEntries } from './drive-fields';
+import { determinePosition } from './position';
+import { submitPengajuan } from './submission-flow';
 
 export const CATEGORIES = [
   'BUMN',
@@ -56,15 +43,25 @@ export const CATEGORIES = [
   'TNI',
 ] as const;
 
-const STEPS = ['Wilayah', 'Instansi', 'Kontak'] as const;
-const LAST_STEP = STEPS.length - 1;
-
 const REGION_LABELS: Record<RegionLevel, string> = {
   0: 'Pilih Provinsi',
   1: 'Pilih Kota',
   2: 'Pilih Kecamatan',
   3: 'Pilih Kelurahan',
 };
+
+type TextKey = 'nama' | 'alamat' | 'jml' | 'cp' | 'hp';
+
+const INSTITUTION_ENTRIES: readonly TextEntry<TextKey>[] = [
+  { key: 'nama', label: 'Nama Instansi', hint: 'Nama Instansi', icon: <Business /> },
+  { key: 'alamat', label: 'Alamat', hint: 'Masukan Alamat', icon: <AddLocation /> },
+  { key: 'jml', label: 'Jumlah Peserta', hint: 'Masukan jumlah peserta (Angka)', icon: <LocationHistory /> },
+];
+
+const CONTACT_ENTRIES: readonly TextEntry<TextKey>[] = [
+  { key: 'cp', label: 'Nama Kontak', hint: 'Masukan Nama', icon: <Person /> },
+  { key: 'hp', label: 'Nomor Handphone', hint: 'Nomor Handphone', icon: <Phone />, phone: true },
+];
 
 /** Future days up to two years ahead can be chosen, and never fewer than up to 1 January 2025. */
 export function driveDateRange(today: Date): PickerRange {
@@ -75,103 +72,31 @@ export function driveDateRange(today: Date): PickerRange {
 
 const grey = { color: colors.grey } as const;
 const labelSx = { color: colors.blue, fontWeight: 'bold', mt: 1 } as const;
-
-function PickerRow({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px', mt: 1 }}>
-      {icon}
-      <Tombol color="rgba(255,255,255,0.7)" onPressed={onPress}>
-        <span style={{ color: 'black' }}>{label}</span>
-      </Tombol>
-    </Box>
-  );
-}
-
-function BareField({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  onChange: (v: string) => void;
-}) {
-  return (
-    <InputBase
-      fullWidth
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      inputProps={{ 'aria-label': label, autoCorrect: 'off', spellCheck: false }}
-      sx={{ px: '40px' }}
-    />
-  );
-}
+const column = { display: 'flex', flexDirection: 'column', gap: 1 } as const;
 
 /** The request for a blood drive at an institution: where and when, the institution, a contact. */
 export function Pengajuan() {
   const navigator = useNavigator();
   const route = useRoute();
-  const [current, setCurrent] = useState(0);
-  const [tgl, setTgl] = useState('');
-  const [jam, setJam] = useState('');
-  const [udd, setUdd] = useState('');
-  const [shownCategory, setShownCategory] = useState<string>('BUMN');
-  const [kategori, setKategori] = useState('');
-  const [nama, setNama] = useState('');
-  const [alamat, setAlamat] = useState('');
-  const [jml, setJml] = useState('');
-  const [cp, setCp] = useState('');
-  const [hp, setHp] = useState('');
-  const [photo, setPhoto] = useState<StoredFile | null>(null);
-  const [position, setPosition] = useState({ lat: '', lng: '' });
-  const [kode, setKode] = useState('');
+  const [draft, revise] = useReducer(reviseDraft, EMPTY_DRAFT);
   const { chain, state: regions } = useRegionChain();
   const units = useUnitList();
-  const photoUrl = usePictureUrl(photo?.blob ?? null);
-  const { showDialog } = useImagePicker(setPhoto);
+  const photoUrl = usePictureUrl(draft.photo?.blob ?? null);
+  const { showDialog } = useImagePicker((photo) => revise({ photo }));
   const ids = useId();
-  const [submission] = useState(
-    () =>
-      new PengajuanSubmission(navigator, route, (picture, renamed) =>
-        setPhoto((held) => (held === picture ? renamed : held)),
-      ),
-  );
-
-  const values: PengajuanValues = {
-    udd,
-    kategori,
-    prov: regions.ids[0] ?? '',
-    kota: regions.ids[1] ?? '',
-    kec: regions.ids[2] ?? '',
-    kel: regions.ids[3] ?? '',
-    nama,
-    alamat,
-    cp,
-    hp,
-    tgl,
-    jam,
-    jml,
-    pelapor: kode,
-    lat: position.lat,
-    lng: position.lng,
-  };
-  const latest = useRef({ values, photo });
-  useLayoutEffect(() => {
-    latest.current = { values, photo };
-  });
 
   // The form's start, once (also under a development double run); nothing waits for another.
   useOnStart(() => {
     void chain.getSWData();
     requireDonorCode().then((code) => {
-      setKode(code);
+      revise({ pelapor: code });
       debugLog(code);
     }, logFailure('blood drive:'));
     void units.getUsers();
     determinePosition(platform.location)
       .then((p) => {
         debugLog(`LAT: ${p.latitude}, LNG: ${p.longitude}`);
-        setPosition({ lat: String(p.latitude), lng: String(p.longitude) });
+        revise({ lat: String(p.latitude), lng: String(p.longitude) });
       })
       .catch(logFailure('position:'));
   });
@@ -182,7 +107,7 @@ export function Pengajuan() {
     if (!date) return;
     const text = format(date, 'yyyy-MM-dd');
     debugLog(text);
-    setTgl(text);
+    revise({ tgl: text });
   };
 
   const pickTime = async () => {
@@ -191,191 +116,78 @@ export function Pengajuan() {
     if (!time) return;
     const text = timeText(time);
     debugLog(text);
-    setJam(text);
+    revise({ jam: text });
   };
 
-  const pickUnit = useCallback((unit: PickableUnit) => setUdd(unit.id), []);
+  const pickUnit = useCallback((unit: PickableUnit) => revise({ udd: unit.id }), []);
+  const changeText = (key: TextKey, value: string) => revise({ [key]: value });
 
-  const onContinue = () => {
-    if (current < LAST_STEP) setCurrent(current + 1);
-    else void submission.press(latest.current.values, latest.current.photo);
-  };
+  const submit = () =>
+    submitPengajuan(navigator, route, {
+      values: driveValues(draft, regions.ids),
+      photo: draft.photo,
+      onRenamed: (from, to) => revise({ renamed: { from, to } }),
+    });
 
-  const stepContent = (step: number): ReactNode => {
-    if (step === 0)
-      return (
-        <>
-          <PickerRow icon={<DateRange sx={grey} />} label="Pilih Tanggal" onPress={() => void pickDate()} />
-          <BareField label="Tanggal" value={tgl} onChange={setTgl} />
-          <PickerRow icon={<AccessTime sx={grey} />} label="Pilih Jam" onPress={() => void pickTime()} />
-          <BareField label="Jam" value={jam} onChange={setJam} />
-          <Box sx={labelSx}>Pilih UDD KVR</Box>
-          {units.loading ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
-              <CircularProgress aria-label="Memuat daftar UDD" />
-            </Box>
-          ) : (
-            <UnitPicker
-              users={units.users}
-              fontSize={12}
-              label="Pilih UDD KVR"
-              onPick={pickUnit}
-              onOpen={units.onOpen}
-            />
-          )}
-          <Box sx={{ height: 15 }} />
-          {REGION_LEVELS.map((level) => (
-            <Box key={level} sx={{ mb: level === 3 ? 0 : '10px' }}>
-              <Box id={`${ids}-region-${level}`} sx={labelSx}>
-                {REGION_LABELS[level]}
-              </Box>
-              <RegionDropdown
-                chain={chain}
-                state={regions}
-                level={level}
-                labelId={`${ids}-region-${level}`}
-              />
-            </Box>
-          ))}
-        </>
-      );
-    if (step === 1)
-      return (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
-            <Archive sx={grey} />
-            <TextDropdown
-              entries={CATEGORIES}
-              value={shownCategory}
-              ariaLabel="Kategori Instansi"
-              minWidth={160}
-              onPick={(text) => {
-                setShownCategory(text);
-                setKategori(text);
-                debugLog(text);
-              }}
-            />
+  const wilayah = (
+    <>
+      <PickerRow icon={<DateRange sx={grey} />} label="Pilih Tanggal" onPress={() => void pickDate()} />
+      <BareField label="Tanggal" value={draft.tgl} onChange={(tgl) => revise({ tgl })} />
+      <PickerRow icon={<AccessTime sx={grey} />} label="Pilih Jam" onPress={() => void pickTime()} />
+      <BareField label="Jam" value={draft.jam} onChange={(jam) => revise({ jam })} />
+      <Box sx={labelSx}>Pilih UDD KVR</Box>
+      <UnitField list={units} fontSize={12} label="Pilih UDD KVR" onPick={pickUnit} />
+      <Box sx={{ height: 15 }} />
+      {REGION_LEVELS.map((level) => (
+        <Box key={level} sx={{ mb: level === 3 ? 0 : '10px' }}>
+          <Box id={`${ids}-region-${level}`} sx={labelSx}>
+            {REGION_LABELS[level]}
           </Box>
-          <Field
-            label="Nama Instansi"
-            hint="Nama Instansi"
-            icon={<Business />}
-            value={nama}
-            onChange={setNama}
-            plain
-          />
-          <Field
-            label="Alamat"
-            hint="Masukan Alamat"
-            icon={<AddLocation />}
-            value={alamat}
-            onChange={setAlamat}
-            plain
-          />
-          <Field
-            label="Jumlah Peserta"
-            hint="Masukan jumlah peserta (Angka)"
-            icon={<LocationHistory />}
-            value={jml}
-            onChange={setJml}
-            plain
-          />
-          <Box sx={{ height: 20 }} />
-          <Box>Foto Ruangan Donor</Box>
-          <Box sx={{ height: 20 }} />
-          <ButtonBase
-            aria-label="Foto Ruangan Donor"
-            onClick={showDialog}
-            sx={{ alignSelf: 'center', borderRadius: '30px' }}
-          >
-            {photoUrl ? (
-              <img
-                src={photoUrl}
-                alt="Foto ruangan"
-                style={{ width: 160, height: 160, objectFit: 'cover', borderRadius: 30 }}
-              />
-            ) : (
-              <Box
-                sx={{
-                  width: 160,
-                  height: 160,
-                  borderRadius: '50%',
-                  bgcolor: '#778899',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <img src={asset('assets/images/noimage.png')} alt="" style={{ maxWidth: 120 }} />
-              </Box>
-            )}
-          </ButtonBase>
+          <RegionDropdown chain={chain} state={regions} level={level} labelId={`${ids}-region-${level}`} />
         </Box>
-      );
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Field label="Nama Kontak" hint="Masukan Nama" icon={<Person />} value={cp} onChange={setCp} plain />
-        <Field
-          label="Nomor Handphone"
-          hint="Nomor Handphone"
-          icon={<Phone />}
-          value={hp}
-          onChange={setHp}
-          phone
-          plain
+      ))}
+    </>
+  );
+
+  const instansi = (
+    <Box sx={column}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
+        <Archive sx={grey} />
+        <TextDropdown
+          entries={CATEGORIES}
+          value={draft.shownCategory}
+          ariaLabel="Kategori Instansi"
+          minWidth={160}
+          onPick={(text) => {
+            revise({ shownCategory: text, kategori: text });
+            debugLog(text);
+          }}
         />
       </Box>
-    );
-  };
+      <TextEntries entries={INSTITUTION_ENTRIES} values={draft} onChange={changeText} />
+      <Box sx={{ height: 20 }} />
+      <Box>Foto Ruangan Donor</Box>
+      <Box sx={{ height: 20 }} />
+      <RoomPhotoButton photoUrl={photoUrl} onPress={showDialog} />
+    </Box>
+  );
+
+  const kontak = (
+    <Box sx={column}>
+      <TextEntries entries={CONTACT_ENTRIES} values={draft} onChange={changeText} />
+    </Box>
+  );
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => navigator.back()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
-            Pengajuan Donor Darah
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <form noValidate onSubmit={(e) => e.preventDefault()}>
-          <Box sx={{ minHeight: 'calc(100vh / 1.1)', p: 2 }}>
-            <Stepper nonLinear activeStep={current} alternativeLabel>
-              {STEPS.map((title, step) => (
-                <Step key={title} active>
-                  <StepButton id={`${ids}-step-${step}`} onClick={() => setCurrent(step)}>
-                    {title}
-                  </StepButton>
-                </Step>
-              ))}
-            </Stepper>
-            {STEPS.map((title, step) => (
-              <Box
-                key={title}
-                role="tabpanel"
-                aria-labelledby={`${ids}-step-${step}`}
-                // Steps not shown stay built, so what was entered there stays as it was.
-                hidden={step !== current}
-                sx={{ mt: 2 }}
-              >
-                {stepContent(step)}
-              </Box>
-            ))}
-            <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
-              <Button variant="contained" onClick={onContinue}>
-                CONTINUE
-              </Button>
-              <Button onClick={() => setCurrent(Math.max(0, current - 1))} sx={{ color: colors.black54 }}>
-                CANCEL
-              </Button>
-            </Box>
-          </Box>
-          <Box sx={{ height: 600 }} />
-        </form>
-      </Box>
-    </Box>
+    <StepForm
+      title="Pengajuan Donor Darah"
+      orientation="horizontal"
+      steps={[
+        { title: 'Wilayah', body: wilayah },
+        { title: 'Instansi', body: instansi },
+        { title: 'Kontak', body: kontak },
+      ]}
+      onSubmit={submit}
+    />
   );
 }

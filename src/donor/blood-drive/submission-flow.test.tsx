@@ -1,30 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setTransportForTest } from '../../service/http';
 import { TimeoutError, type OutgoingRequest, type RawAnswer } from '../../service/transport';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
+import { useSingleFlight } from '../../ui/step-form/single-flight';
 import type { PengajuanValues } from './submission';
-import { PengajuanSubmission } from './submission-flow';
+import { submitPengajuan } from './submission-flow';
+import { COMPLETE_REQUEST } from './test-values';
 
-const VALUES: PengajuanValues = {
-  udd: '3',
-  kategori: 'BUMN',
-  prov: '33',
-  kota: '3374',
-  kec: '337401',
-  kel: '3374011001',
-  nama: 'PT Contoh',
-  alamat: '',
-  cp: 'Sari',
-  hp: '0812',
-  tgl: '2027-01-10',
-  jam: '09:00',
-  jml: '40',
-  pelapor: 'KVR0001',
-  lat: '',
-  lng: '',
-};
+const VALUES: PengajuanValues = { ...COMPLETE_REQUEST, udd: '3', pelapor: 'KVR0001' };
 
 type Answer = () => Promise<RawAnswer>;
 
@@ -38,11 +23,12 @@ function setUp(request: Answer) {
   const nav = new Navigator();
   const form = nav.push(<div>form</div>);
   render(<NavigatorHost navigator={nav} />);
-  const submission = new PengajuanSubmission(nav, form, () => {});
+  const press = (values: PengajuanValues, photo: null, now?: Date) =>
+    submitPengajuan(nav, form, { values, photo, onRenamed: () => {} }, now);
   const paths = () => sent.map((r) => r.url.replace(/^.*\/kvr/, '/kvr'));
   const fields = (path: string) =>
     [...(sent.find((r) => r.url.endsWith(path))?.body ?? new URLSearchParams())] as Array<[string, string]>;
-  return { nav, form, submission, paths, fields };
+  return { nav, form, press, paths, fields };
 }
 
 const answer =
@@ -57,8 +43,8 @@ afterEach(async () => {
 
 describe('a blood-drive request', () => {
   it('is logged with its own number and shown as a success only once accepted', async () => {
-    const { submission, paths, fields, form } = setUp(answer(200, '{"messages":"Berhasil"}'));
-    await act(() => submission.press(VALUES, null, new Date(2027, 0, 1, 9, 5, 7)));
+    const { press, paths, fields, form } = setUp(answer(200, '{"messages":"Berhasil"}'));
+    await act(() => press(VALUES, null, new Date(2027, 0, 1, 9, 5, 7)));
     await waitFor(() => expect(paths()).toEqual(['/kvr/api/postmu.php', '/kvr/api/logdaftardonor.php']));
     const notrans = Object.fromEntries(fields('/postmu.php')).notrans;
     expect(notrans).toBe('PM3112027090507');
@@ -74,8 +60,8 @@ describe('a blood-drive request', () => {
     ['a server error', answer(500, 'oops')],
     ['no answer in time', () => Promise.reject(new TimeoutError())],
   ])('%s keeps the form, tells the donor and logs nothing', async (_, reply) => {
-    const { submission, paths } = setUp(reply);
-    await act(() => submission.press(VALUES, null));
+    const { press, paths } = setUp(reply);
+    await act(() => press(VALUES, null));
     expect(paths()).toEqual(['/kvr/api/postmu.php']);
     expect(screen.getByRole('dialog', { name: 'Ooops!' }).textContent).toContain(
       'Pengajuan kegiatan donor gagal, silahkan coba lagi',
@@ -84,12 +70,14 @@ describe('a blood-drive request', () => {
 
   it('sends nothing for a press while a request is on its way', async () => {
     let release: (a: RawAnswer) => void = () => {};
-    const { submission, paths } = setUp(() => new Promise((resolve) => (release = resolve)));
+    const { press, paths } = setUp(() => new Promise((resolve) => (release = resolve)));
+    // The form's CONTINUE runs the submission through its single-flight guard.
+    const { result } = renderHook(() => useSingleFlight(press));
     let first!: Promise<void>;
     act(() => {
-      first = submission.press(VALUES, null);
+      first = result.current(VALUES, null);
     });
-    await act(() => submission.press(VALUES, null));
+    await act(() => result.current(VALUES, null));
     await act(async () => {
       release({ status: 200, text: '{"messages":"Gagal"}' });
       await first;
@@ -98,8 +86,8 @@ describe('a blood-drive request', () => {
   });
 
   it('stops at the first check that fails and sends nothing', async () => {
-    const { submission, paths } = setUp(answer(200, '{"messages":"Berhasil"}'));
-    await act(() => submission.press({ ...VALUES, udd: '', kel: '' }, null));
+    const { press, paths } = setUp(answer(200, '{"messages":"Berhasil"}'));
+    await act(() => press({ ...VALUES, udd: '', kel: '' }, null));
     expect(screen.getByRole('dialog', { name: 'Pilih UDD KVR Anda' })).toBeTruthy();
     expect(paths()).toEqual([]);
   });

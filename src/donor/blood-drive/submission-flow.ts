@@ -26,53 +26,48 @@ export const SUCCESS = {
   text: 'UDD KVR akan menghubungi Anda untuk konfirmasi selanjutnya. Terima kasih donor darah Anda selamatkan sesama.',
 };
 
+export interface DriveSubmission {
+  values: PengajuanValues;
+  photo: StoredFile | null;
+  /** Told the room photo's new file once the upload has renamed it. */
+  onRenamed: (picture: StoredFile, renamed: StoredFile) => void;
+}
+
 /**
  * What "CONTINUE" on the form's last step does: the room photo's upload, the checks, then the request
- * under the progress dialog; only an accepted request is logged and shown as a success.
+ * under the progress dialog; only an accepted request is logged and shown as a success, and only while
+ * the form is still on the stack.
  */
-export class PengajuanSubmission {
-  private busy = false;
-
-  constructor(
-    private readonly navigator: Navigator,
-    private readonly form: RouteHandle,
-    /** Told the room photo's new file once the upload has renamed it. */
-    private readonly onRenamed: (picture: StoredFile, renamed: StoredFile) => void,
-  ) {}
-
-  async press(v: PengajuanValues, photo: StoredFile | null, now: Date = new Date()): Promise<void> {
-    // A request on its way: further presses send nothing until it has been answered.
-    if (this.busy) return;
-    // One clock reading names the photo and numbers the request and its log.
-    const foto = photoName(v.pelapor, now);
-    void startUpload(photo, {
-      endpoint: ROOM_PHOTO_ENDPOINT,
-      targetName: donorPictureName(v.pelapor, photoTime(now)),
-      onRenamed: (file) => {
-        if (photo) this.onRenamed(photo, file);
-      },
-    });
-    const message = cekJawab(v);
-    if (message) {
-      void showMessageDialog(message, this.navigator);
-      return;
-    }
-    this.busy = true;
-    const notrans = transactionNumber(v.udd, now);
-    try {
-      const answer = await runWithProgress(this.navigator, () => daftar(requestFields(v, notrans, foto)));
-      if (answer && isSuccess(answer)) {
-        debugLog('Berhasil Posting');
-        void settle(log(logFields(v, notrans))).then((logged) =>
-          debugLog(logged && isSuccess(logged) ? 'Inbox Masuk' : 'Error Posting Inbox'),
-        );
-        if (this.form.isOnStack()) showSuccessDialog(this.navigator, SUCCESS, this.form);
-      } else {
-        debugLog('Error Posting');
-        if (this.form.isOnStack()) showFailureCard(this.navigator, FAILURE_MESSAGE);
-      }
-    } finally {
-      this.busy = false;
-    }
+export async function submitPengajuan(
+  navigator: Navigator,
+  form: RouteHandle,
+  { values: v, photo, onRenamed }: DriveSubmission,
+  now: Date = new Date(),
+): Promise<void> {
+  // One clock reading names the photo and numbers the request and its log.
+  const foto = photoName(v.pelapor, now);
+  void startUpload(photo, {
+    endpoint: ROOM_PHOTO_ENDPOINT,
+    targetName: donorPictureName(v.pelapor, photoTime(now)),
+    onRenamed: (file) => {
+      if (photo) onRenamed(photo, file);
+    },
+  });
+  const message = cekJawab(v);
+  if (message) {
+    void showMessageDialog(message, navigator);
+    return;
+  }
+  const notrans = transactionNumber(v.udd, now);
+  const answer = await runWithProgress(navigator, () => daftar(requestFields(v, notrans, foto)));
+  if (answer && isSuccess(answer)) {
+    debugLog('Berhasil Posting');
+    void settle(log(logFields(v, notrans))).then((logged) =>
+      debugLog(logged && isSuccess(logged) ? 'Inbox Masuk' : 'Error Posting Inbox'),
+    );
+    if (form.isOnStack()) showSuccessDialog(navigator, SUCCESS, form);
+  } else {
+    debugLog('Error Posting');
+    if (form.isOnStack()) showFailureCard(navigator, FAILURE_MESSAGE);
   }
 }

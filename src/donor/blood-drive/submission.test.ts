@@ -1,32 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { driveDateRange } from './Pengajuan';
-import {
-  cekJawab,
-  logFields,
-  type PengajuanValues,
-  photoName,
-  requestFields,
-  transactionNumber,
-} from './submission';
-
-const COMPLETE: PengajuanValues = {
-  udd: '12',
-  kategori: 'BUMN',
-  prov: '33',
-  kota: '3374',
-  kec: '337401',
-  kel: '3374011001',
-  nama: 'PT Contoh',
-  alamat: 'Jl. Pemuda 1',
-  cp: 'Sari',
-  hp: '0812',
-  tgl: '2027-01-10',
-  jam: '21:05',
-  jml: '40',
-  pelapor: 'D0001',
-  lat: '',
-  lng: '',
-};
+import { cekJawab, logFields, photoName, requestFields, transactionNumber } from './submission';
+import { COMPLETE_REQUEST as COMPLETE } from './test-values';
 
 describe('blood-drive submission', () => {
   it.each([

@@ -1,26 +1,18 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Step from '@mui/material/Step';
-import StepButton from '@mui/material/StepButton';
-import Stepper from '@mui/material/Stepper';
 import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { memo, useCallback, useId, useState } from 'react';
 import { requireDonorCode } from '../../session';
 import { debugLog, logFailure } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { showMessageDialog } from '../../ui/message-dialog';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { runWithProgress } from '../../ui/progress/run-with-progress';
+import { type FormStep, StepForm } from '../../ui/step-form/StepForm';
+import { useOnStart } from '../../ui/use-on-start';
 import type { PickableUnit } from '../units/UDDMODEL';
-import { UnitPicker } from '../units/UnitPicker';
+import { UnitField } from '../units/UnitField';
 import { useUnitList } from '../units/use-unit-list';
 import {
   ANSWER_VALUES,
@@ -36,7 +28,6 @@ import {
 } from './questions';
 import { cekJawab, submitRegistration } from './registration';
 import { showRegistrationFailure, showdialogA } from './registration-dialogs';
-import { useOnStart } from '../../ui/use-on-start';
 
 // Memoised: a press re-renders only its own question, not all 44.
 const QuestionItem = memo(function QuestionItem({
@@ -105,15 +96,10 @@ const QuestionItem = memo(function QuestionItem({
 export function Kuesioner({ metode }: { metode: string }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [current, setCurrent] = useState(0);
   const [answers, setAnswers] = useState<string[]>(() => Array<string>(QUESTION_COUNT).fill(''));
   const [udd, setUdd] = useState('');
   const [kode, setKode] = useState('');
-  const { loading, users, getUsers, onOpen: onOpenUnits } = useUnitList();
-  const submitting = useRef(false);
-  const stepperBox = useRef<HTMLDivElement>(null);
-  const firstLayout = useRef(true);
-  const stepIds = useId();
+  const units = useUnitList();
 
   useOnStart(() => {
     const getKodePendonor = () =>
@@ -124,19 +110,8 @@ export function Kuesioner({ metode }: { metode: string }) {
         })
         .catch(logFailure('questionnaire:'));
     void getKodePendonor();
-    void getUsers();
+    void units.getUsers();
   });
-
-  // A step that opens shows from its header, wherever the previous one left the scroll.
-  useEffect(() => {
-    if (firstLayout.current) {
-      firstLayout.current = false;
-      return;
-    }
-    const box = stepperBox.current;
-    const header = box?.querySelector(`[data-step-header="${current}"]`);
-    if (box && header) box.scrollTop += header.getBoundingClientRect().top - box.getBoundingClientRect().top;
-  }, [current]);
 
   const pickUnit = useCallback((unit: PickableUnit) => setUdd(unit.id), []);
 
@@ -146,36 +121,19 @@ export function Kuesioner({ metode }: { metode: string }) {
   }, []);
 
   const submit = async () => {
-    submitting.current = true;
-    try {
-      const accepted = await runWithProgress(navigator, () =>
-        submitRegistration({ udd, pendonor: kode, answers, metode }, new Date()),
-      );
-      // A questionnaire the donor has left meanwhile shows nothing more.
-      if (!route.isOnStack()) return;
-      if (accepted) showdialogA(navigator, route);
-      else showRegistrationFailure(navigator);
-    } finally {
-      submitting.current = false;
-    }
-  };
-
-  const onContinue = () => {
-    if (current < CONSENT_STEP) {
-      setCurrent(current + 1);
-      return;
-    }
-    // One registration at a time: presses while one is under way send nothing.
-    if (submitting.current) return;
     const missing = cekJawab(udd, answers);
     if (missing !== null) {
       void showMessageDialog(missing, navigator);
       return;
     }
-    void submit();
+    const accepted = await runWithProgress(navigator, () =>
+      submitRegistration({ udd, pendonor: kode, answers, metode }, new Date()),
+    );
+    // A questionnaire the donor has left meanwhile shows nothing more.
+    if (!route.isOnStack()) return;
+    if (accepted) showdialogA(navigator, route);
+    else showRegistrationFailure(navigator);
   };
-
-  const onCancel = () => setCurrent(Math.max(0, current - 1));
 
   const questionsOf = (step: number) =>
     QUESTIONS.filter((q) => q.step === step).map((q) => (
@@ -188,7 +146,7 @@ export function Kuesioner({ metode }: { metode: string }) {
       />
     ));
 
-  const stepContent = (step: number): ReactNode => {
+  const stepContent = (step: number) => {
     if (step === 0)
       return (
         <>
@@ -198,19 +156,7 @@ export function Kuesioner({ metode }: { metode: string }) {
           <Box sx={{ color: 'black', fontSize: 18, fontWeight: 'bold' }}>{UNIT_LABEL}</Box>
           <Box sx={{ height: 10 }} />
           <Box sx={{ border: `2px solid ${colors.blue}` }}>
-            {loading ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
-                <CircularProgress aria-label="Memuat daftar UDD" />
-              </Box>
-            ) : (
-              <UnitPicker
-                users={users}
-                fontSize={16}
-                label={UNIT_LABEL}
-                onPick={pickUnit}
-                onOpen={onOpenUnits}
-              />
-            )}
+            <UnitField list={units} fontSize={16} label={UNIT_LABEL} onPick={pickUnit} />
           </Box>
           <Box sx={{ height: 20 }} />
           {questionsOf(0)}
@@ -230,75 +176,20 @@ export function Kuesioner({ metode }: { metode: string }) {
     return questionsOf(step);
   };
 
+  const steps = Array.from({ length: STEP_COUNT }, (_, step): FormStep => ({
+    label: `Langkah ${step + 1}`,
+    completed: step === CONSENT_STEP,
+    body: stepContent(step),
+  }));
+
   return (
-    <Box
-      data-testid="kuesioner-page"
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
-      <AppBar position="static" color="primary">
-        <Toolbar sx={{ px: 0.5 }}>
-          <IconButton color="inherit" aria-label="Kembali" onClick={() => navigator.remove(route)}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
-            Pendaftaran Donor Darah
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <form noValidate onSubmit={(e) => e.preventDefault()}>
-          <Box
-            ref={stepperBox}
-            sx={{
-              width: '100%',
-              height: 'calc(100vh / 1.1)',
-              overflowY: 'auto',
-              overscrollBehavior: 'contain',
-            }}
-          >
-            <Stepper
-              orientation="vertical"
-              nonLinear
-              activeStep={current}
-              sx={{ p: 3, '& .MuiStepIcon-root': { color: 'primary.main' } }}
-            >
-              {Array.from({ length: STEP_COUNT }, (_, step) => (
-                <Step key={step} active={step === current} completed={step === CONSENT_STEP}>
-                  <StepButton
-                    id={`${stepIds}-${step}`}
-                    data-step-header={step}
-                    aria-label={`Langkah ${step + 1}`}
-                    onClick={() => setCurrent(step)}
-                  />
-                  <Box
-                    role="tabpanel"
-                    aria-labelledby={`${stepIds}-${step}`}
-                    // Steps not shown stay built, so what was entered there stays as it was.
-                    hidden={step !== current}
-                    sx={{
-                      ml: '12px',
-                      pl: '20px',
-                      pr: '8px',
-                      borderLeft: step === STEP_COUNT - 1 ? 'none' : '1px solid',
-                      borderColor: 'grey.400',
-                    }}
-                  >
-                    {stepContent(step)}
-                    <Box sx={{ display: 'flex', gap: 1, mt: 2, mb: 1 }}>
-                      <Button variant="contained" onClick={onContinue}>
-                        CONTINUE
-                      </Button>
-                      <Button onClick={onCancel} sx={{ color: colors.black54 }}>
-                        CANCEL
-                      </Button>
-                    </Box>
-                  </Box>
-                </Step>
-              ))}
-            </Stepper>
-          </Box>
-        </form>
-      </Box>
-    </Box>
+    <StepForm
+      title="Pendaftaran Donor Darah"
+      orientation="vertical"
+      steps={steps}
+      onSubmit={submit}
+      narrowBar
+      testId="kuesioner-page"
+    />
   );
 }

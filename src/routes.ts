@@ -1,5 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { type Navigator, type RouteHandle, type RouteOptions, useNavigator } from './ui/navigator';
+// A type only: the record the comments opener is given, from the community's shared folder.
+import type { FeedspgModel } from './community/shared/FeedspgModel';
 import type { SharedText } from './ui/shared-text';
 import type { TabPageProps } from './ui/tab-page';
 
@@ -21,15 +23,10 @@ export interface NationalIdHelp {
 }
 
 /** What the comments page shows of a feed post. */
-export interface CommentsPost {
-  id_post?: string;
-  iduser?: string;
-  Nama?: string;
-  userfoto?: string;
-  tanggal?: string;
-  posting?: string;
-  postpic?: string;
-}
+export type CommentsPost = Pick<
+  FeedspgModel,
+  'id_post' | 'iduser' | 'Nama' | 'userfoto' | 'tanggal' | 'posting' | 'postpic'
+>;
 
 export type TabKind = 'feeds' | 'home' | 'berita' | 'channel';
 

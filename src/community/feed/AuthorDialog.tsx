@@ -11,7 +11,7 @@ import { colors } from '../../ui/colors';
 import type { Navigator } from '../../ui/navigator';
 import { NetworkPicture, NO_IMAGE } from '../../ui/NetworkPicture';
 import { asset } from '../../ui/screen';
-import type { FeedspgModel } from './FeedspgModel';
+import type { FeedspgModel } from '../shared/FeedspgModel';
 
 /** Stars of a donation count: one for every 20 donations, down to a half, at most five; none for a non-number. */
 export function starValue(jumDonor: string | undefined): number {

@@ -13,10 +13,11 @@ import { useNavigator, useRoute } from '../../ui/navigator';
 import { NetworkPicture, NO_PICTURE } from '../../ui/NetworkPicture';
 import { RoundPhoto } from '../../ui/RoundPhoto';
 import { sharePicture } from '../../ui/share-picture';
-import { hapus, postPictureUrl } from './api';
+import { postPictureUrl } from '../shared/post-picture';
+import { hapus } from './api';
 import { showAuthorDialog } from './AuthorDialog';
 import { DeletePostDialog } from './DeletePostDialog';
-import type { FeedspgModel } from './FeedspgModel';
+import type { FeedspgModel } from '../shared/FeedspgModel';
 import { LikeButton } from './LikeButton';
 
 export const SHARE_TEXT = 'Salam Kemanusiaan';

@@ -1,18 +1,12 @@
 import { settings } from '../../settings';
 import { debugLog } from '../../lib/debug-log';
-import { exchange, type Fields, isJsonObject, parseJson, serviceUrl, ServiceError } from '../../service/http';
+import { exchange, type Fields, isJsonObject, parseJson, ServiceError } from '../../service/http';
 import { objectRequest } from '../../service/object-request';
 import { AuthResponse } from '../../service/records';
-import { FeedspgModel } from './FeedspgModel';
+import { FeedspgModel } from '../shared/FeedspgModel';
 
 export const PAGE_SIZE = 3;
-export const FEED_PICTURE_FOLDER = '/kvr/api/image/';
 export const PICTURE_UPLOAD_ENDPOINT = '/kvr/api/image/upload.php';
-
-/** The address of a post's picture. */
-export function postPictureUrl(postpic: string | undefined): string {
-  return serviceUrl(FEED_PICTURE_FOLDER + encodeURIComponent(postpic ?? ''));
-}
 
 /**
  * One page of posts: a GET with no header whose answer's `data` array is read whatever the status. An

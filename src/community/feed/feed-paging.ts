@@ -1,6 +1,6 @@
 import { debugLog, errorText } from '../../lib/debug-log';
 import { PAGE_SIZE } from './api';
-import type { FeedspgModel } from './FeedspgModel';
+import type { FeedspgModel } from '../shared/FeedspgModel';
 
 export interface FeedState {
   posts: readonly FeedspgModel[];

@@ -7,7 +7,7 @@ import { progressDialog } from '../../ui/progress/progress-dialog';
 import { requestPage } from './api';
 import { starValue } from './AuthorDialog';
 import { FeedPaging } from './feed-paging';
-import type { FeedspgModel } from './FeedspgModel';
+import type { FeedspgModel } from '../shared/FeedspgModel';
 import { likeLabel } from './LikeButton';
 import { pictureName, proses } from './posting';
 import { cekloginstate, hourStamp } from './prompt';

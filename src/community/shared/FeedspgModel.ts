@@ -22,8 +22,6 @@ export type FeedspgModel = Partial<Record<(typeof FIELDS)[number], string>>;
 export const FeedspgModel = {
   /** Every key text, null or absent; anything else fails the whole page. */
   fromJSON(json: JsonObject): FeedspgModel {
-    // `dislike` is checked like the others and dropped.
-    readTextRecord(json, ['dislike']);
-    return readTextRecord(json, FIELDS);
+    return readTextRecord(json, FIELDS, ['dislike']);
   },
 };

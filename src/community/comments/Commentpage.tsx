@@ -1,22 +1,21 @@
 import AddComment from '@mui/icons-material/AddComment';
-import Close from '@mui/icons-material/Close';
 import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';
 import { type CommentsPost, useOpeners } from '../../routes';
 import { photoStamp, userPhotoUrl } from '../../service/account';
-import { serviceUrl } from '../../service/http';
 import { colors } from '../../ui/colors';
-import { type RouteHandle, useBackHandler, useNavigator, useRoute } from '../../ui/navigator';
+import { type RouteHandle, useBackHandler, useNavigator } from '../../ui/navigator';
 import { useProgressMessage } from '../../ui/progress/progress-dialog';
 import { RoundPhoto } from '../../ui/RoundPhoto';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
+import { SharedText } from '../../ui/shared-text';
+import { ComposeButton, ComposeField, ComposeFrame, useComposeText } from '../shared/compose';
+import { postPictureUrl } from '../shared/post-picture';
 import { COMMENT_LIST_PATH } from './api';
 import { BackToFeedsDialog } from './BackToFeedsDialog';
 import { ComModel } from './ComModel';
@@ -71,7 +70,7 @@ function PostHeader({ post, stamp }: { post: CommentsPost; stamp: string }) {
           }}
         >
           <img
-            src={serviceUrl(`/kvr/api/image/${encodeURIComponent(post.postpic ?? '')}`)}
+            src={postPictureUrl(post.postpic)}
             alt="Gambar kiriman"
             style={{ width: 80, height: 54, objectFit: 'cover' }}
           />
@@ -84,80 +83,27 @@ function PostHeader({ post, stamp }: { post: CommentsPost; stamp: string }) {
   );
 }
 
-function ComposeDialog({
-  text,
-  onText,
-  onSend,
-}: {
-  text: string;
-  onText: (t: string) => void;
-  onSend: () => void;
-}) {
-  const route = useRoute();
-  const [value, setValue] = useState(text);
+function ComposeDialog({ text, onSend }: { text: SharedText; onSend: () => void }) {
+  const field = useComposeText(text);
   return (
-    <Box sx={{ position: 'relative', pt: '10px' }}>
-      <Box
-        sx={{
-          bgcolor: 'white',
-          borderRadius: '20px',
-          width: `min(calc(${SCREEN_W} - 20px), 460px)`,
-          height: `calc(100vh / 2.95)`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          overflow: 'hidden',
+    <ComposeFrame inset={{ pt: '10px' }} height="calc(100vh / 2.95)" closeRight={5} centred>
+      <ComposeField
+        hint="Tulis komentar.."
+        value={field.value}
+        onChange={field.change}
+        sx={{ px: '15px', pt: 2, width: '100%', flex: 1, alignItems: 'flex-start' }}
+      />
+      <ComposeButton
+        onPress={() => {
+          field.clearField();
+          onSend();
         }}
+        sx={{ width: `calc(${SCREEN_W} / 1.24)`, maxWidth: '100%', fontSize: 16, fontWeight: 'bold' }}
       >
-        <InputBase
-          multiline
-          maxRows={8}
-          placeholder="Tulis komentar.."
-          value={value}
-          onChange={(event) => {
-            setValue(event.target.value);
-            onText(event.target.value);
-          }}
-          inputProps={{ 'aria-label': 'Tulis komentar..' }}
-          sx={{ px: '15px', pt: 2, width: '100%', flex: 1, alignItems: 'flex-start' }}
-        />
-        <ButtonBase
-          onClick={() => {
-            setValue('');
-            onSend();
-          }}
-          sx={{
-            height: 50,
-            width: `calc(${SCREEN_W} / 1.24)`,
-            maxWidth: '100%',
-            bgcolor: colors.red,
-            color: 'white',
-            borderRadius: '0 0 20px 20px',
-            fontSize: 16,
-            fontWeight: 'bold',
-          }}
-        >
-          <Send />
-          <span style={{ whiteSpace: 'pre' }}> Kirim</span>
-        </ButtonBase>
-      </Box>
-      <IconButton
-        aria-label="Tutup"
-        onClick={() => route.close()}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          right: 5,
-          bgcolor: 'black',
-          color: 'white',
-          width: 40,
-          height: 40,
-          '&:hover': { bgcolor: 'black' },
-        }}
-      >
-        <Close />
-      </IconButton>
-    </Box>
+        <Send />
+        <span style={{ whiteSpace: 'pre' }}> Kirim</span>
+      </ComposeButton>
+    </ComposeFrame>
   );
 }
 
@@ -168,7 +114,7 @@ export function Commentpage({ post }: { post: CommentsPost }) {
   const open = useOpeners();
   const [build, setBuild] = useState(0);
   const [stamp] = useState(() => photoStamp());
-  const text = useRef('');
+  const [text] = useState(() => new SharedText());
   const compose = useRef<RouteHandle | null>(null);
   const rebuild = () => setBuild((b) => b + 1);
 
@@ -186,22 +132,32 @@ export function Commentpage({ post }: { post: CommentsPost }) {
     return true;
   });
 
-  const send = () =>
-    void getCredential(navigator, post, {
-      rebuild,
-      text: () => text.current,
-      setText: (value) => {
-        text.current = value;
-      },
-      openLogin: (replacing) => open.openLogin({ replacing }),
-      composeRoute: () => compose.current,
+  // What the send came to: the list is built again once the code is read, once the comment is taken and
+  // once its author is told; a refused comment comes back into an empty field.
+  const send = async () => {
+    const sending = await getCredential(navigator, post, text.get());
+    rebuild();
+    if (sending.kind === 'guest') {
+      if (sending.progress?.isOnStack()) open.openLogin({ replacing: sending.progress });
+      return;
+    }
+    text.set('');
+    void sending.accepted.then((accepted) => {
+      if (accepted) rebuild();
+      else if (text.get() === '') text.set(sending.text);
     });
+    void sending.told.then((told) => {
+      if (told) rebuild();
+    });
+    await sending.waited;
+    if (compose.current?.isOnStack()) compose.current.close();
+  };
 
   const openAlertBox = () => {
-    compose.current = navigator.push(
-      <ComposeDialog text={text.current} onText={(value) => (text.current = value)} onSend={send} />,
-      { kind: 'dialog', label: 'Tulis komentar..' },
-    );
+    compose.current = navigator.push(<ComposeDialog text={text} onSend={() => void send()} />, {
+      kind: 'dialog',
+      label: 'Tulis komentar..',
+    });
   };
 
   return (

@@ -1,108 +1,140 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTransportForTest } from '../../service/http';
-import type { OutgoingRequest } from '../../service/transport';
+import { fakeService, holdAnswers } from '../../test/fake-service';
 import { usePreferencesInMemory as preferencesInMemory } from '../../test/memory-preferences';
 import { Navigator, NavigatorHost, type RouteHandle } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
+import { Commentpage } from './Commentpage';
 import { getCredential } from './comment-send';
 
-const POST = { id_post: '299', iduser: 'KVR0103' };
+const POST = { id_post: '299', iduser: 'KVR0103', postpic: 'p.jpg' };
+const COMMENT = '/kvr/api/comment.php';
+const NOTICE = '/kvr/api/fcm/comment.php';
+const LIST = '/kvr/api/getcomment.php';
 
-function page(navigator: Navigator, typed: string) {
-  let text = typed;
-  const compose: RouteHandle = navigator.push(<div>compose</div>, { kind: 'dialog', label: 'compose' });
-  const hooks = {
-    rebuild: vi.fn(),
-    text: () => text,
-    setText: (value: string) => {
-      text = value;
-    },
-    openLogin: vi.fn((replacing: RouteHandle) => navigator.replaceRoute(replacing, <div>login</div>)),
-    composeRoute: () => compose,
-  };
-  return { hooks, compose, text: () => text };
-}
+const flush = () => act(() => vi.advanceTimersByTimeAsync(10));
 
-function service(comment: string) {
-  const sent: OutgoingRequest[] = [];
-  setTransportForTest(async (request) => {
-    sent.push(request);
-    if (request.url.endsWith('/comment.php') && !request.url.includes('fcm'))
-      return { status: 200, text: JSON.stringify({ messages: comment }) };
-    return { status: 200, text: '{"value":1}' };
-  });
-  return sent;
-}
-
-function setUp(store: Record<string, string>, comment = 'Berhasil', typed = 'Mantap') {
+/** The comments page over a service that answers the comment with `verdict`. */
+async function showPage(store: Record<string, string>, verdict = 'Berhasil') {
   preferencesInMemory(store);
-  const sent = service(comment);
+  const service = fakeService({
+    [LIST]: { body: { data: [] } },
+    [COMMENT]: { body: { messages: verdict } },
+    [NOTICE]: { body: { value: 1 } },
+  });
   const navigator = new Navigator();
-  navigator.push(<div>comments</div>);
   render(<NavigatorHost navigator={navigator} />);
-  return { navigator, sent, ...page(navigator, typed) };
+  act(() => void navigator.push(<Commentpage post={POST} />));
+  await flush();
+  return { navigator, service };
 }
+
+const field = () =>
+  screen.getByRole('textbox', { name: 'Tulis komentar..', hidden: true }) as HTMLTextAreaElement;
+
+/** Opens the compose dialog, types `text` and presses " Kirim". */
+async function write(text: string) {
+  fireEvent.click(screen.getByRole('button', { name: 'Tulis komentar' }));
+  fireEvent.change(field(), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+  await flush();
+}
+
+const composeOpen = (navigator: Navigator) =>
+  navigator.getSnapshot().some((route) => route.label === 'Tulis komentar..');
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   await act(() => progressDialog.hide());
-  setTransportForTest(null);
   vi.useRealTimers();
 });
 
-const paths = (sent: OutgoingRequest[]) => sent.map((r) => r.url);
-
 describe('sending a comment', () => {
-  it('sends nothing for a guest: the login page takes the progress dialog’s place', async () => {
-    const { navigator, sent, hooks, compose } = setUp({});
-    await act(() => getCredential(navigator, POST, hooks));
-    expect(hooks.openLogin).toHaveBeenCalledTimes(1);
+  it('sends nothing for a guest: the login page takes the progress dialog’s place, the text is kept', async () => {
+    const { navigator, service } = await showPage({});
+    await write('Halo');
+    expect(service.to(COMMENT)).toEqual([]);
+    // The comments page, the compose dialog, and the login page where the progress dialog was.
+    expect(navigator.getSnapshot().map((route) => route.handle.kind)).toEqual(['page', 'dialog', 'page']);
     expect(progressDialog.isShown).toBe(false);
-    expect(sent).toEqual([]);
-    expect(compose.isOnStack()).toBe(true);
+    expect(composeOpen(navigator)).toBe(true);
+    // The field empties at the press; the text typed stays held for the next compose dialog.
+    expect(field().value).toBe('');
+    act(() => navigator.top()?.close());
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tulis komentar' }));
+    expect(field().value).toBe('Halo');
   });
 
   it('sends the comment, then tells the author once it is accepted; both dialogs close at 3 s', async () => {
-    const { navigator, sent, hooks, compose, text } = setUp({ Kode: 'KVR0001' });
-    const send = getCredential(navigator, POST, hooks);
-    await act(() => vi.advanceTimersByTimeAsync(10));
-    expect(paths(sent)).toEqual(['/kvr/api/comment.php', '/kvr/api/fcm/comment.php']);
-    expect([...(sent[0]?.body ?? [])]).toEqual([
+    const { navigator, service } = await showPage({ Kode: 'KVR0001' });
+    const held = holdAnswers();
+    service.set(COMMENT, held.handler);
+    service.set(NOTICE, held.handler);
+    const builds = () => service.to(LIST).length;
+    const before = builds();
+    await write('Mantap');
+    // The list is built again when the code has been read, when the comment is taken, when its author is told.
+    expect(builds() - before).toBe(1);
+    expect(field().value).toBe('');
+    expect(held.held.map((h) => h.request.path)).toEqual([COMMENT]);
+    expect(held.held[0]?.request.fields).toEqual([
       ['iduser', 'KVR0001'],
       ['comment', 'Mantap'],
       ['idpost', '299'],
     ]);
-    expect(sent[1]?.headers).toBeUndefined();
-    expect(text()).toBe('');
-    expect(compose.isOnStack()).toBe(true);
+    held.held[0]?.answer({ body: { messages: 'Berhasil' } });
+    await flush();
+    expect(builds() - before).toBe(2);
+    expect(held.held.map((h) => h.request.path)).toEqual([COMMENT, NOTICE]);
+    expect(held.held[1]?.request.headers).toBeUndefined();
+    held.held[1]?.answer({ body: { value: 1 } });
+    await flush();
+    expect(builds() - before).toBe(3);
+    expect(composeOpen(navigator)).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    await act(() => send);
     expect(progressDialog.isShown).toBe(false);
-    expect(compose.isOnStack()).toBe(false);
-    // Two builds of the send, one for the accepted comment, one for the told author.
-    expect(hooks.rebuild).toHaveBeenCalledTimes(4);
+    expect(composeOpen(navigator)).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Tulis komentar' }));
+    expect(field().value).toBe('');
   });
 
   it('puts a refused comment back into the empty field and tells nobody', async () => {
-    const { navigator, sent, hooks, text } = setUp({ Kode: 'KVR0001' }, 'Gagal');
-    const send = getCredential(navigator, POST, hooks);
+    const { service } = await showPage({ Kode: 'KVR0001' }, 'Gagal');
+    await write('Mantap');
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    await act(() => send);
-    expect(paths(sent)).toEqual(['/kvr/api/comment.php']);
-    expect(text()).toBe('Mantap');
+    expect(service.to(NOTICE)).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Tulis komentar' }));
+    expect(field().value).toBe('Mantap');
   });
 
   it('closes only its own dialogs: a progress dialog closed early stays closed, a later one stays open', async () => {
-    const { navigator, hooks, compose } = setUp({ Kode: 'KVR0001' });
-    const send = getCredential(navigator, POST, hooks);
-    await act(() => vi.advanceTimersByTimeAsync(10));
+    const { navigator } = await showPage({ Kode: 'KVR0001' });
+    await write('Mantap');
     await act(() => progressDialog.hide());
-    compose.close();
-    const other = navigator.push(<div>other</div>, { kind: 'dialog', label: 'other' });
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    let other!: RouteHandle;
+    act(() => {
+      other = navigator.push(<div>other</div>, { kind: 'dialog', label: 'other' });
+    });
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    await act(() => send);
     expect(other.isOnStack()).toBe(true);
     expect(navigator.depth).toBe(2);
+  });
+
+  it.each([
+    ['an accepted comment whose author is told', 'Berhasil', 1, true, true],
+    ['an accepted comment whose author is not told', 'Berhasil', 0, true, false],
+    ['a refused comment', 'Gagal', 1, false, false],
+  ])('%s', async (_, verdict, value, accepted, told) => {
+    preferencesInMemory({ Kode: 'KVR0001' });
+    fakeService({ [COMMENT]: { body: { messages: verdict } }, [NOTICE]: { body: { value } } });
+    const navigator = new Navigator();
+    render(<NavigatorHost navigator={navigator} />);
+    const sending = await act(() => getCredential(navigator, POST, 'Mantap'));
+    expect(sending).toMatchObject({ kind: 'sent', text: 'Mantap' });
+    if (sending.kind !== 'sent') return;
+    await expect(sending.accepted).resolves.toBe(accepted);
+    await expect(sending.told).resolves.toBe(told);
   });
 });

@@ -4,63 +4,43 @@ import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
-import { progressDialog } from '../../ui/progress/progress-dialog';
-import { wait } from '../../ui/progress/run-with-progress';
+import { showSendProgress } from '../shared/send-progress';
 import { kasihtau, sendComment } from './api';
 
-export const SEND_WAIT_MS = 3000;
-
-/** What the send step needs of the comments page. */
-export interface CommentPage {
-  /** A build of the page, which asks for the comments again. */
-  rebuild(): void;
-  text(): string;
-  setText(text: string): void;
-  /** The login page in place of the given route (the progress dialog). */
-  openLogin(replacing: RouteHandle): void;
-  /** The compose dialog, while it is open. */
-  composeRoute(): RouteHandle | null;
-}
-
-/** The comment, then, once it is accepted, the author's notice. A refused comment's text comes back. */
-async function postAction(kode: string, text: string, post: CommentsPost, page: CommentPage): Promise<void> {
-  const idpost = post.id_post ?? '';
-  const answer = await settle(sendComment(kode, text, idpost));
-  if (!answer || !isSuccess(answer)) {
-    debugLog('Error Posting');
-    if (page.text() === '') page.setText(text);
-    return;
-  }
-  debugLog('Berhasil Comment');
-  page.rebuild();
-  const value = await kasihtau(post.iduser ?? '', text, idpost);
-  if (value === 1) page.rebuild();
-  debugLog(page.text());
-}
+/** What a press of " Kirim" came to, as soon as the donor code has been read. */
+export type CommentSend =
+  /** A guest: nothing is sent; the login page goes in the place of this progress dialog, if it is open. */
+  | { kind: 'guest'; progress: RouteHandle | null }
+  | {
+      kind: 'sent';
+      /** The comment as it went out. */
+      text: string;
+      /** Whether the service took the comment. */
+      accepted: Promise<boolean>;
+      /** Whether the author was told of it (never for a refused comment). */
+      told: Promise<boolean>;
+      /** Settles 3 s on, once this send's progress dialog has closed (if it was still open). */
+      waited: Promise<void>;
+    };
 
 /**
- * " Kirim": a guest gets the login page in place of the progress dialog and nothing is sent; a donor's
- * comment goes out, the field empties, and 3 s later this send's progress dialog and the compose dialog
- * close, each only if it is still open.
+ * " Kirim": the progress dialog, then for a donor the comment and, once it is accepted, the author's
+ * notice. The answers are not waited for: the progress dialog closes 3 s on whatever became of them.
  */
 export async function getCredential(
   navigator: Navigator,
   post: CommentsPost,
-  page: CommentPage,
-): Promise<void> {
-  progressDialog.show(navigator);
-  const progress = progressDialog.shownRoute;
+  text: string,
+): Promise<CommentSend> {
+  const progress = showSendProgress(navigator);
   const kode = await donorCode();
-  page.rebuild();
-  if (kode === null) {
-    if (progress?.isOnStack()) page.openLogin(progress);
-    return;
-  }
-  page.rebuild();
-  void postAction(kode, page.text(), post, page);
-  page.setText('');
-  await wait(SEND_WAIT_MS);
-  if (progress?.isOnStack() && progressDialog.shownRoute === progress) await progressDialog.hide();
-  const compose = page.composeRoute();
-  if (compose?.isOnStack()) compose.close();
+  if (kode === null) return { kind: 'guest', progress: progress.route };
+  const idpost = post.id_post ?? '';
+  const accepted = settle(sendComment(kode, text, idpost)).then((answer) => {
+    const ok = answer !== undefined && isSuccess(answer);
+    debugLog(ok ? 'Berhasil Comment' : 'Error Posting');
+    return ok;
+  });
+  const told = accepted.then(async (ok) => ok && (await kasihtau(post.iduser ?? '', text, idpost)) === 1);
+  return { kind: 'sent', text, accepted, told, waited: progress.closeLater() };
 }

@@ -1,17 +1,16 @@
-import Close from '@mui/icons-material/Close';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import Photo from '@mui/icons-material/Photo';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { colors } from '../../ui/colors';
 import { type Navigator, type RouteHandle, useRoute } from '../../ui/navigator';
 import { usePictureUrl } from '../../ui/picture/picture-url';
 import { asset, SCREEN_W } from '../../ui/screen';
+import type { SharedText } from '../../ui/shared-text';
 import { Tombol } from '../../ui/Tombol';
+import { ComposeButton, ComposeField, ComposeFrame, CornerClose, useComposeText } from '../shared/compose';
 
 // The feed's dialogs: its picture, the choice of a picture source, the compose dialog and the prompt.
 
@@ -69,107 +68,55 @@ export function PictureSourceDialog({
   );
 }
 
-/** The held text of the page's compose dialogs: what was typed and not sent is there again. */
-export interface ComposeText {
-  value: string;
-}
-
 function ComposeDialog({
   picture,
-  initial,
-  onText,
+  text,
   onUpload,
 }: {
   picture: Blob;
-  initial: string;
-  onText: (text: string) => void;
+  text: SharedText;
   onUpload: () => void;
 }) {
   const route = useRoute();
   const url = usePictureUrl(picture);
-  const [value, setValue] = useState(initial);
+  const field = useComposeText(text);
   return (
-    <Box sx={{ position: 'relative', p: '5px' }}>
-      <Box
-        sx={{
-          bgcolor: 'white',
-          borderRadius: '20px',
-          width: `min(calc(${SCREEN_W} - 20px), 460px)`,
-          height: '50vh',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <Box sx={{ height: 10, flex: 'none' }} />
-        <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-          {url && (
-            <img
-              src={url}
-              alt="Gambar kiriman"
-              style={{ maxHeight: '100%', maxWidth: '100%', objectFit: 'contain' }}
-            />
-          )}
-        </Box>
-        <Box sx={{ height: 10, flex: 'none' }} />
-        <Box sx={{ height: 4, bgcolor: colors.grey, flex: 'none' }} />
-        <InputBase
-          multiline
-          maxRows={8}
-          placeholder="Tulis sesuatu.."
-          value={value}
-          onChange={(event) => {
-            onText(event.target.value);
-            setValue(event.target.value);
-          }}
-          inputProps={{ 'aria-label': 'Tulis sesuatu..' }}
-          sx={{ px: '15px', flex: 'none' }}
-        />
-        <ButtonBase
-          onClick={() => {
-            route.close();
-            onUpload();
-          }}
-          sx={{
-            mt: 'auto',
-            height: 50,
-            flex: 'none',
-            bgcolor: colors.red,
-            color: 'white',
-            borderRadius: '0 0 20px 20px',
-            gap: 1,
-          }}
-        >
-          <CloudUpload />
-          Upload
-        </ButtonBase>
+    <ComposeFrame inset={{ p: '5px' }} height="50vh" closeRight={0}>
+      <Box sx={{ height: 10, flex: 'none' }} />
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
+        {url && (
+          <img
+            src={url}
+            alt="Gambar kiriman"
+            style={{ maxHeight: '100%', maxWidth: '100%', objectFit: 'contain' }}
+          />
+        )}
       </Box>
-      <IconButton
-        aria-label="Tutup"
-        onClick={() => route.close()}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bgcolor: 'black',
-          color: 'white',
-          width: 40,
-          height: 40,
-          '&:hover': { bgcolor: 'black' },
+      <Box sx={{ height: 10, flex: 'none' }} />
+      <Box sx={{ height: 4, bgcolor: colors.grey, flex: 'none' }} />
+      <ComposeField
+        hint="Tulis sesuatu.."
+        value={field.value}
+        onChange={field.change}
+        sx={{ px: '15px', flex: 'none' }}
+      />
+      <ComposeButton
+        onPress={() => {
+          route.close();
+          onUpload();
         }}
+        sx={{ mt: 'auto', flex: 'none', gap: 1 }}
       >
-        <Close />
-      </IconButton>
-    </Box>
+        <CloudUpload />
+        Upload
+      </ComposeButton>
+    </ComposeFrame>
   );
 }
 
-export function openAlertBox(navigator: Navigator, picture: Blob, text: ComposeText, onUpload: () => void) {
-  const held = text;
-  const keep = (value: string) => {
-    held.value = value;
-  };
-  navigator.push(<ComposeDialog picture={picture} initial={text.value} onText={keep} onUpload={onUpload} />, {
+/** The compose dialog over the cropped picture; the page holds its text, so a closed dialog keeps it. */
+export function openAlertBox(navigator: Navigator, picture: Blob, text: SharedText, onUpload: () => void) {
+  navigator.push(<ComposeDialog picture={picture} text={text} onUpload={onUpload} />, {
     kind: 'dialog',
     label: 'Tulis sesuatu..',
   });
@@ -217,21 +164,13 @@ function DonationPrompt({ onDonate }: { onDonate: (prompt: RouteHandle) => void 
           <span style={{ color: 'white' }}>DONASI DULU YUK</span>
         </Tombol>
       </Box>
-      <IconButton
-        aria-label="Tutup"
-        onClick={() => route.close()}
-        sx={{
-          position: 'absolute',
-          top: -8,
-          right: -8,
-          bgcolor: 'white',
-          width: 28,
-          height: 28,
-          '&:hover': { bgcolor: 'white' },
-        }}
-      >
-        <Close sx={{ color: colors.red, fontSize: 20 }} />
-      </IconButton>
+      <CornerClose
+        top={-8}
+        right={-8}
+        size={28}
+        background="white"
+        iconSx={{ color: colors.red, fontSize: 20 }}
+      />
     </Box>
   );
 }

@@ -5,11 +5,8 @@ import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import { donorPictureName, startUpload } from '../../service/upload';
 import type { Navigator } from '../../ui/navigator';
-import { progressDialog } from '../../ui/progress/progress-dialog';
-import { wait } from '../../ui/progress/run-with-progress';
+import { showSendProgress } from '../shared/send-progress';
 import { PICTURE_UPLOAD_ENDPOINT, posting } from './api';
-
-export const POST_WAIT_MS = 3000;
 
 function randomHex(bytes: number): string {
   const values = crypto.getRandomValues(new Uint8Array(bytes));
@@ -52,16 +49,13 @@ async function uploadAndPost(kode: string, text: string, picture: StoredFile | n
  * dialog closes (if it is still this one) and `done` runs (the fresh tab host). Nothing here depends on
  * the feed page still being there.
  */
-export function proses(
+export async function proses(
   navigator: Navigator,
   post: { kode: string; text: string; picture: StoredFile | null },
   done: () => void,
 ): Promise<void> {
-  progressDialog.show(navigator);
-  const shown = progressDialog.shownRoute;
+  const progress = showSendProgress(navigator);
   void uploadAndPost(post.kode, post.text, post.picture, pictureName(post.kode));
-  return wait(POST_WAIT_MS).then(async () => {
-    if (shown?.isOnStack() && progressDialog.shownRoute === shown) await progressDialog.hide();
-    done();
-  });
+  await progress.closeLater();
+  done();
 }

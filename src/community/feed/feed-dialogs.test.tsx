@@ -1,0 +1,28 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { renderWithNavigator } from '../../test/render';
+import { SharedText } from '../../ui/shared-text';
+import { openAlertBox } from './feed-dialogs';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+it('the compose dialog keeps what was typed for the next one; Upload closes it and posts that text', async () => {
+  const { nav } = renderWithNavigator(<div>feed</div>);
+  const text = new SharedText();
+  const upload = vi.fn(() => text.get());
+  const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+  const field = () => screen.getByRole('textbox', { name: 'Tulis sesuatu..' }) as HTMLTextAreaElement;
+
+  act(() => openAlertBox(nav, picture, text, upload));
+  await settle();
+  fireEvent.change(field(), { target: { value: 'Ayo donor' } });
+  fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+  expect(nav.depth).toBe(1);
+
+  act(() => openAlertBox(nav, picture, text, upload));
+  await settle();
+  expect(field().value).toBe('Ayo donor');
+  fireEvent.click(screen.getByRole('button', { name: /Upload/ }));
+  expect(nav.depth).toBe(1);
+  expect(upload).toHaveReturnedWith('Ayo donor');
+});

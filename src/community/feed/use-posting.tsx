@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { platform } from '../../platform';
+import type { StoredFile } from '../../platform/files';
+import { useOpeners } from '../../routes';
+import { debugLog } from '../../lib/debug-log';
+import type { Navigator, RouteHandle } from '../../ui/navigator';
+import { cropPicture } from '../../ui/picture/CropPage';
+import { SharedText } from '../../ui/shared-text';
+import { openAlertBox, PictureSourceDialog, showdialogB } from './feed-dialogs';
+import { proses } from './posting';
+
+export const CAMERA_QUALITY = 85;
+export const GALLERY_QUALITY = 75;
+
+/**
+ * Picking, cropping and composing a post: the camera button's action. `kode` is the page's donor code
+ * (null for a guest, undefined until the store has answered); the post itself outlives the page.
+ */
+export function usePosting(navigator: Navigator, host: RouteHandle, kode: string | null | undefined) {
+  const open = useOpeners();
+  const [text] = useState(() => new SharedText());
+
+  const compose = (code: string, cropped: StoredFile) =>
+    openAlertBox(navigator, cropped.blob, text, () => {
+      void proses(navigator, { kode: code, text: text.get(), picture: cropped }, () =>
+        open.openTabHost({ replacing: host }),
+      );
+    });
+
+  const pickFrom = async (code: string, source: 'camera' | 'gallery', sourceDialog: RouteHandle) => {
+    const picked = await platform.picker.pick(
+      source,
+      source === 'camera' ? CAMERA_QUALITY : GALLERY_QUALITY,
+      500,
+    );
+    // A cancel leaves the choice open.
+    if (!picked) return;
+    let file = picked;
+    try {
+      file = { path: await platform.files.rename(picked.path, 'uid_fileString.jpg'), blob: picked.blob };
+    } catch {
+      debugLog('the picked picture keeps its name');
+    }
+    sourceDialog.close();
+    const cropped = await cropPicture(navigator, file, {
+      title: 'Sesuaikan',
+      ratios: [{ label: '1:1', value: 1 }],
+      locked: true,
+      quality: 100,
+    });
+    if (cropped) compose(code, cropped);
+  };
+
+  const getCredential = () => {
+    if (kode === undefined) return;
+    if (kode === null) {
+      showdialogB(navigator);
+      return;
+    }
+    const sourceDialog: RouteHandle = navigator.push(
+      <PictureSourceDialog
+        onGallery={() => void pickFrom(kode, 'gallery', sourceDialog)}
+        onCamera={() => void pickFrom(kode, 'camera', sourceDialog)}
+      />,
+      { kind: 'dialog', label: 'Pilih media gambar Anda' },
+    );
+  };
+
+  return getCredential;
+}

@@ -12,9 +12,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as prettier from 'prettier';
 import ts from 'typescript';
 
-/** The navigator's methods that put a route on the stack, and where their element argument stands. */
-const PLACING = /** @type {const} */ ({ push: 0, replace: 0, clearAndPush: 0, replaceRoute: 1 });
-/** @typedef {keyof typeof PLACING} Placing */
+/** The class whose methods put routes on the stack: each one that takes an element (a React node). */
+const NAVIGATOR = 'Navigator';
+const ELEMENT_TYPE = /\b(ReactNode|ReactElement|Element)\b/;
 
 /** Material overlays drawn outside the navigator would be screens the index cannot see. */
 const OVERLAYS = ['Dialog', 'Modal', 'Drawer', 'SwipeableDrawer', 'Popover'];
@@ -31,7 +31,7 @@ const MAX_DEPTH = 6;
  *   component: Component,
  *   key?: string,
  *   label?: string,
- *   method?: Placing,
+ *   method?: string,
  *   site: Place,
  *   through: string[],
  *   users: Place[],
@@ -125,8 +125,8 @@ function skipOuter(expr) {
  * @returns {Index}
  */
 export function collectScreens(root) {
-  const all = sourceFiles(path.join(root, 'src'));
-  const program = ts.createProgram({ rootNames: all, options: compilerOptions(root) });
+  const roots = sourceFiles(path.join(root, 'src')).filter((f) => f.endsWith('.d.ts') || isAppFile(root, f));
+  const program = ts.createProgram({ rootNames: roots, options: compilerOptions(root) });
   const checker = program.getTypeChecker();
   const appFiles = program.getSourceFiles().filter((sf) => isAppFile(root, path.resolve(sf.fileName)));
   const appFileNames = new Set(appFiles.map((sf) => sf.fileName));
@@ -245,9 +245,7 @@ export function collectScreens(root) {
     if (!named || ts.isClassDeclaration(node) || !/^[A-Z]/.test(named.getText())) return false;
     const signature = checker.getTypeAtLocation(named).getCallSignatures()[0];
     if (!signature) return false;
-    return /\b(Element|ReactNode|ReactElement)\b/.test(
-      checker.typeToString(checker.getReturnTypeOfSignature(signature)),
-    );
+    return ELEMENT_TYPE.test(checker.typeToString(checker.getReturnTypeOfSignature(signature)));
   };
   /**
    * Who uses the helper a site stands in, outside that helper itself; a component is drawn, not used.
@@ -578,6 +576,8 @@ export function collectScreens(root) {
     if (ts.isIdentifier(expr)) {
       const decl = declOf(symbolOf(expr));
       if (decl && ts.isParameter(decl)) {
+        // A text handed in by no call (a helper used by nothing yet) is shown as its parameter.
+        if (!env.has(decl) && !callsTo(declarationOfFunction(decl.parent)).length) return `\`${expr.text}\``;
         if (!env.has(decl)) throw new Unbound(decl);
         const arg = env.get(decl);
         return arg ? textOf(arg, env) : undefined;
@@ -643,24 +643,38 @@ export function collectScreens(root) {
   const openings = [];
   /** @param {ts.Node} node */
   const insideNavigator = (node) => {
-    for (let n = node.parent; n; n = n.parent)
-      if (ts.isClassDeclaration(n) && n.name?.text === 'Navigator') return true;
+    for (let n = node.parent; n; n = n.parent) {
+      if (ts.isClassDeclaration(n) && n.name?.text === NAVIGATOR) return true;
+    }
     return false;
   };
-  /** @type {ts.CallExpression[]} */
-  const placingCalls = [];
+  /** The navigator's placing methods, with where their element argument stands. */
+  /** @type {Map<ts.Node, number>} */
+  const placing = new Map();
   let navigatorFound = false;
   walkApp((node) => {
-    if (ts.isClassDeclaration(node) && node.name?.text === 'Navigator') navigatorFound = true;
-    if (!ts.isCallExpression(node) || !ts.isPropertyAccessExpression(node.expression)) return;
-    const name = node.expression.name.text;
-    if (!Object.hasOwn(PLACING, name)) return;
-    const decl = declOf(symbolOf(node.expression.name));
-    if (!decl || !ts.isMethodDeclaration(decl) || !ts.isClassDeclaration(decl.parent)) return;
-    if (decl.parent.name?.text !== 'Navigator' || insideNavigator(node)) return;
-    placingCalls.push(node);
+    if (!ts.isClassDeclaration(node) || node.name?.text !== NAVIGATOR) return;
+    navigatorFound = true;
+    for (const member of node.members) {
+      if (!ts.isMethodDeclaration(member)) continue;
+      const hidden =
+        ts.getCombinedModifierFlags(member) & (ts.ModifierFlags.Private | ts.ModifierFlags.Protected);
+      const index = member.parameters.findIndex((p) => p.type && ELEMENT_TYPE.test(p.type.getText()));
+      if (!hidden && index >= 0) placing.set(member, index);
+    }
   });
-  if (!navigatorFound) problems.push('found no class Navigator: cannot tell which calls place routes');
+  /** @type {ts.CallExpression[]} */
+  const placingCalls = [];
+  walkApp((node) => {
+    if (!ts.isCallExpression(node) || !ts.isPropertyAccessExpression(node.expression)) return;
+    const decl = declOf(symbolOf(node.expression.name));
+    if (decl && placing.has(decl) && !insideNavigator(node)) placingCalls.push(node);
+  });
+  if (!navigatorFound || !placing.size) {
+    problems.push(
+      `found no class ${NAVIGATOR} with methods taking an element: cannot tell which calls place routes`,
+    );
+  }
   /** @param {unknown} error @param {ts.Node} at */
   const report = (error, at) => {
     if (error instanceof Unnamed)
@@ -674,10 +688,9 @@ export function collectScreens(root) {
    * @param {ts.CallExpression[]} via the helpers' calls that hand the element down, outermost last
    */
   const explore = (call, env, via) => {
-    const method = /** @type {Placing} */ (
-      /** @type {ts.PropertyAccessExpression} */ (call.expression).name.text
-    );
-    const index = PLACING[method];
+    const name = /** @type {ts.PropertyAccessExpression} */ (call.expression).name;
+    const method = name.text;
+    const index = placing.get(/** @type {ts.Node} */ (declOf(symbolOf(name)))) ?? 0;
     const element = call.arguments[index];
     try {
       if (!element) throw new Unnamed(call, 'a route with no element');
@@ -805,7 +818,7 @@ function openedBy(o, methods) {
   if (o.key !== undefined) text += ` as \`${o.key}\``;
   if (o.through.length) text += `, through ${o.through.map((t) => `\`${t}\``).join(' → ')}`;
   const only = methods.size === 1 ? [...methods][0] : undefined;
-  if (only === 'replace' || only === 'replaceRoute') text += ', in place of a route';
+  if (only?.startsWith('replace')) text += ', in place of a route';
   if (only === 'clearAndPush') text += ', as the only route';
   if (o.users.length) {
     const users = o.users.map((u) => `\`${u.container}\` (\`${u.file}\`)`).sort();

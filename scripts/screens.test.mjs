@@ -14,10 +14,12 @@ const APP = {
   'src/ui/navigator.tsx': `
     export interface RouteOptions { kind?: 'page' | 'dialog'; label?: string }
     export class Navigator {
-      push(element: unknown, options?: RouteOptions) { return { element, options }; }
-      replace(element: unknown, options?: RouteOptions) { return this.push(element, options); }
-      replaceRoute(_route: unknown, element: unknown, options?: RouteOptions) { return this.push(element, options); }
-      clearAndPush(element: unknown, options?: RouteOptions) { return this.push(element, options); }
+      push(element: JSX.Element, options?: RouteOptions) { return this.entry(element, options); }
+      replace(element: JSX.Element, options?: RouteOptions) { return this.push(element, options); }
+      replaceRoute(_route: unknown, element: JSX.Element, options?: RouteOptions) { return this.push(element, options); }
+      clearAndPush(element: JSX.Element, options?: RouteOptions) { return this.push(element, options); }
+      pop(result?: unknown) { return result; }
+      private entry(element: JSX.Element, options?: RouteOptions) { return { element, options }; }
     }`,
   'src/ui/lazy.ts': `export function lazy<T>(load: () => Promise<{ default: T }>): T { void load; return null as T; }`,
   'src/routes.ts': `
@@ -95,7 +97,7 @@ const APP = {
     import { Navigator } from '../../ui/navigator';
     export default function HomePage() {
       const navigator = new Navigator();
-      const card = () => navigator.replace(<section />, { kind: 'dialog', label: 'Kartu' });
+      const card = () => navigator.replaceRoute(null, <section />, { kind: 'dialog', label: 'Kartu' });
       return <div onClick={card} />;
     }`,
   'src/shell/login/LoginPage.test.tsx': `

@@ -36,4 +36,3 @@ export async function listRequest<T>(
 }
 
 // Offered beside the request too: list records are read with it.
-export { readTextRecord } from './records';

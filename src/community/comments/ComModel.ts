@@ -1,4 +1,4 @@
-import { readTextRecord } from '../../service/list-request';
+import { readTextRecord } from '../../service/records';
 import type { JsonObject } from '../../service/records';
 
 const FIELDS = ['idpost', 'tanggal_comment', 'comment', 'userfoto', 'Nama'] as const;
@@ -8,8 +8,6 @@ export type ComModel = Partial<Record<(typeof FIELDS)[number], string>>;
 
 export const ComModel = {
   fromJSON(json: JsonObject): ComModel {
-    // `idcomment` and `iduser` are checked like the others and dropped.
-    readTextRecord(json, ['idcomment', 'iduser']);
-    return readTextRecord(json, FIELDS);
+    return readTextRecord(json, FIELDS, ['idcomment', 'iduser']);
   },
 };

@@ -1,4 +1,4 @@
-import { readTextRecord } from '../../service/list-request';
+import { readTextRecord } from '../../service/records';
 import type { JsonObject } from '../../service/records';
 
 const FIELDS = [

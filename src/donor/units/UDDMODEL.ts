@@ -1,5 +1,5 @@
 import { isJsonObject, parseJson, ServiceError } from '../../service/http';
-import { readTextRecord } from '../../service/list-request';
+import { readTextRecord } from '../../service/records';
 import type { JsonObject } from '../../service/records';
 
 /** A blood-donation unit; `type` is its search key. An absent or null key leaves the field empty. */

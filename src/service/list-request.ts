@@ -34,5 +34,3 @@ export async function listRequest<T>(
   debugLog(path, data);
   return records;
 }
-
-// Offered beside the request too: list records are read with it.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { AlertCard } from '../../ui/BeautifulAlertDialog';
+import { NoticeAlert } from '../../ui/alert-cards';
 import { colors } from '../../ui/colors';
 import { DialogPanel } from '../../ui/DialogPanel';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
@@ -58,12 +58,8 @@ export const FAILURE_TITLE = 'Ooops!';
 
 /** A request the service did not accept (or never answered): the donor is told and may try again. */
 export function showFailureCard(navigator: Navigator, message: string): void {
-  const dialog = navigator.push(
-    <AlertCard
-      title={FAILURE_TITLE}
-      message={message}
-      buttons={[{ label: 'OK', color: colors.red, onPressed: () => dialog.close() }]}
-    />,
-    { kind: 'dialog', label: FAILURE_TITLE },
-  );
+  navigator.push(<NoticeAlert title={FAILURE_TITLE} message={message} />, {
+    kind: 'dialog',
+    label: FAILURE_TITLE,
+  });
 }

@@ -64,7 +64,10 @@ function untilAborted(signal: AbortSignal | undefined, outcome: Promise<FakeOutc
   });
 }
 
-/** Stubs fetch with the service; an unknown path answers 404. The test setup removes the stub after each test. */
+/**
+ * Stubs fetch with the service; an unknown path answers 404. A handler named by a path without a query also
+ * answers that path with any query. The test setup removes the stub after each test.
+ */
 export function fakeService(handlers: Record<string, FakeHandler> = {}) {
   const requests: FakeRequest[] = [];
   vi.stubGlobal(
@@ -81,7 +84,7 @@ export function fakeService(handlers: Record<string, FakeHandler> = {}) {
         signal: init.signal ?? undefined,
       };
       requests.push(request);
-      const handler = handlers[url] ?? { status: 404, body: {} };
+      const handler = handlers[url] ?? handlers[url.split('?')[0] ?? url] ?? { status: 404, body: {} };
       // A handler that throws fails the request, as fetch would, instead of throwing at the caller.
       const outcome = new Promise<FakeOutcome>((resolve) =>
         resolve(typeof handler === 'function' ? handler(fields, request) : handler),
@@ -101,7 +104,8 @@ export function fakeService(handlers: Record<string, FakeHandler> = {}) {
 /** A request whose answer the test hands out when it chooses. */
 export interface HeldRequest {
   request: FakeRequest;
-  answer: (answer: FakeAnswer) => void;
+  /** Answers the request, or fails it with the Error given. */
+  answer: (outcome: FakeOutcome) => void;
   /** Fails the request as an unreachable service would. */
   fail: () => void;
 }

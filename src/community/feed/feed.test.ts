@@ -1,27 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTransportForTest } from '../../service/http';
-import type { OutgoingRequest, RawAnswer } from '../../service/transport';
+import { fakeService } from '../../test/fake-service';
 import { usePreferencesInMemory } from '../../test/memory-preferences';
 import { Navigator } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
-import { requestPage } from './api';
+import { PICTURE_UPLOAD_ENDPOINT, requestPage } from './api';
 import { starValue } from './AuthorDialog';
 import { FeedPaging } from './feed-paging';
 import type { FeedspgModel } from '../shared/FeedspgModel';
 import { likeLabel } from './LikeButton';
 import { pictureName, proses } from './posting';
 import { cekloginstate, hourStamp } from './prompt';
-
-function answering(reply: (request: OutgoingRequest) => RawAnswer | Promise<RawAnswer>) {
-  const sent: OutgoingRequest[] = [];
-  setTransportForTest(async (request) => {
-    sent.push(request);
-    return reply(request);
-  });
-  return sent;
-}
-
-afterEach(() => setTransportForTest(null));
 
 describe('feed pages', () => {
   it.each([
@@ -37,12 +25,12 @@ describe('feed pages', () => {
     ['a post that is no object', { data: ['x'] }, null],
   ])('%s', async (_, body, posts) => {
     // The status is not looked at: a 500 with a readable body is a page like any other.
-    const sent = answering(() => ({ status: 500, text: JSON.stringify(body) }));
+    const { requests } = fakeService({ '/kvr/api/getpostpage.php': { status: 500, body } });
     const page = requestPage(2);
     if (posts === null) await expect(page).rejects.toThrow();
     else await expect(page).resolves.toEqual(posts);
-    expect(sent[0]?.url).toMatch(/^\/kvr\/api\/getpostpage\.php\?_page=2&_limit=3&token=/);
-    expect(sent[0]?.headers).toBeUndefined();
+    expect(requests[0]?.path).toMatch(/^\/kvr\/api\/getpostpage\.php\?_page=2&_limit=3&token=/);
+    expect(requests[0]?.headers).toBeUndefined();
   });
 
   it('asks for each page once, none while one is on its way, after the last or after a failure', async () => {
@@ -178,23 +166,23 @@ describe('posting a picture', () => {
     async (_, status, paths) => {
       const { platform } = await import('../../platform');
       await platform.files.writeBlob('crop.jpg', picture.blob);
-      const sent = answering((request) => ({
-        status: request.url.endsWith('upload.php') ? status : 200,
-        text: '{"messages":"Berhasil"}',
-      }));
+      const { requests } = fakeService({
+        [PICTURE_UPLOAD_ENDPOINT]: { status, body: { messages: 'Berhasil' } },
+        '/kvr/api/posting.php': { body: { messages: 'Berhasil' } },
+      });
       const done = vi.fn();
       const flow = proses(new Navigator(), { kode: 'KVR0001', text: '', picture }, done);
       expect(progressDialog.isShown).toBe(true);
       await vi.advanceTimersByTimeAsync(2999);
-      expect(sent.map((r) => r.url)).toEqual(paths);
+      expect(requests.map((r) => r.path)).toEqual(paths);
       expect(done).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await flow;
       expect(done).toHaveBeenCalledTimes(1);
       expect(progressDialog.isShown).toBe(false);
       if (paths.length === 2) {
-        const name = new URLSearchParams(String(sent[0]?.body)).get('name');
-        expect([...(sent[1]?.body ?? [])]).toEqual([
+        const name = new URLSearchParams(requests[0]?.body).get('name');
+        expect(requests[1]?.fields).toEqual([
           ['iduser', 'KVR0001'],
           ['posting', ''],
           ['postpic', name],

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setTransportForTest } from '../../service/http';
-import { TimeoutError, type OutgoingRequest, type RawAnswer } from '../../service/transport';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { REQUEST_TIMEOUT_MS } from '../../service/http';
+import { type FakeHandler, fakeService, holdAnswers } from '../../test/fake-service';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
 import { useSingleFlight } from '../../ui/step-form/single-flight';
@@ -11,34 +11,27 @@ import { COMPLETE_REQUEST } from './test-values';
 
 const VALUES: PengajuanValues = { ...COMPLETE_REQUEST, udd: '3', pelapor: 'KVR0001' };
 
-type Answer = () => Promise<RawAnswer>;
-
-function setUp(request: Answer) {
-  const sent: OutgoingRequest[] = [];
-  setTransportForTest((outgoing) => {
-    sent.push(outgoing);
-    if (outgoing.url.endsWith('/postmu.php')) return request();
-    return Promise.resolve({ status: 200, text: '{"messages":"Berhasil"}' });
+/** The form over a service that answers the request with `request` and accepts its log. */
+function setUp(request: FakeHandler) {
+  const service = fakeService({
+    '/kvr/api/postmu.php': request,
+    '/kvr/api/logdaftardonor.php': { body: { messages: 'Berhasil' } },
   });
   const nav = new Navigator();
   const form = nav.push(<div>form</div>);
   render(<NavigatorHost navigator={nav} />);
   const press = (values: PengajuanValues, photo: null, now?: Date) =>
     submitPengajuan(nav, form, { values, photo, onRenamed: () => {} }, now);
-  const paths = () => sent.map((r) => r.url.replace(/^.*\/kvr/, '/kvr'));
-  const fields = (path: string) =>
-    [...(sent.find((r) => r.url.endsWith(path))?.body ?? new URLSearchParams())] as Array<[string, string]>;
+  const paths = () => service.requests.map((r) => r.path.replace(/^.*\/kvr/, '/kvr'));
+  const fields = (path: string) => service.requests.find((r) => r.path.endsWith(path))?.fields ?? [];
   return { nav, form, press, paths, fields };
 }
 
-const answer =
-  (status: number, text: string): Answer =>
-  () =>
-    Promise.resolve({ status, text });
+const answer = (status: number, body: string): FakeHandler => ({ status, body });
 
 afterEach(async () => {
   await act(() => progressDialog.hide());
-  setTransportForTest(null);
+  vi.useRealTimers();
 });
 
 describe('a blood-drive request', () => {
@@ -56,12 +49,17 @@ describe('a blood-drive request', () => {
   });
 
   it.each([
-    ['a refusal', answer(200, '{"messages":"Data tidak lengkap"}')],
-    ['a server error', answer(500, 'oops')],
-    ['no answer in time', () => Promise.reject(new TimeoutError())],
-  ])('%s keeps the form, tells the donor and logs nothing', async (_, reply) => {
+    ['a refusal', answer(200, '{"messages":"Data tidak lengkap"}'), 0],
+    ['a server error', answer(500, 'oops'), 0],
+    ['no answer in time', () => new Promise<never>(() => {}), REQUEST_TIMEOUT_MS],
+  ])('%s keeps the form, tells the donor and logs nothing', async (_, reply, wait) => {
+    vi.useFakeTimers();
     const { press, paths } = setUp(reply);
-    await act(() => press(VALUES, null));
+    await act(async () => {
+      const pressed = press(VALUES, null);
+      await vi.advanceTimersByTimeAsync(wait);
+      await pressed;
+    });
     expect(paths()).toEqual(['/kvr/api/postmu.php']);
     expect(screen.getByRole('dialog', { name: 'Ooops!' }).textContent).toContain(
       'Pengajuan kegiatan donor gagal, silahkan coba lagi',
@@ -69,8 +67,8 @@ describe('a blood-drive request', () => {
   });
 
   it('sends nothing for a press while a request is on its way', async () => {
-    let release: (a: RawAnswer) => void = () => {};
-    const { press, paths } = setUp(() => new Promise((resolve) => (release = resolve)));
+    const { handler, held } = holdAnswers();
+    const { press, paths } = setUp(handler);
     // The form's CONTINUE runs the submission through its single-flight guard.
     const { result } = renderHook(() => useSingleFlight(press));
     let first!: Promise<void>;
@@ -79,7 +77,7 @@ describe('a blood-drive request', () => {
     });
     await act(() => result.current(VALUES, null));
     await act(async () => {
-      release({ status: 200, text: '{"messages":"Gagal"}' });
+      held[0]?.answer({ body: { messages: 'Gagal' } });
       await first;
     });
     expect(paths()).toEqual(['/kvr/api/postmu.php']);

@@ -1,7 +1,15 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PreferenceBackend, resetPreferencesForTest } from '../../platform/preferences';
+import {
+  type FakeHandler,
+  type FakeOutcome,
+  type FakeRequest,
+  fakeService,
+  holdAnswers,
+} from '../../test/fake-service';
 import { Navigator, NavigatorHost, type RouteHandle } from '../../ui/navigator';
+import { UNIT_LIST_PATH } from '../units/UDDMODEL';
 import { Kuesioner } from './Kuesioner';
 
 const UNITS = [
@@ -9,36 +17,24 @@ const UNITS = [
   { id: '5', nama: 'UDD KVR Kabupaten Bandung', type: 'Kab. Bandung' },
 ];
 
-interface Sent {
-  path: string;
-  fields: Array<[string, string]>;
-}
+const REGISTRATION = '/kvr/api/postdaftardonor.php';
 
 /** The donor service: the unit list at once, registrations answered when the test says so. */
-function service(units: () => Response = () => Response.json(UNITS)) {
-  const sent: Sent[] = [];
-  const pending: Array<(answer: Response | Error) => void> = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((url: string, init: RequestInit) => {
-      const path = new URL(url, 'http://app/').pathname;
-      sent.push({ path, fields: init.body ? [...new URLSearchParams(String(init.body))] : [] });
-      if (path === '/kvr/api/getidudd.php') return Promise.resolve(units());
-      if (path === '/kvr/api/logdaftardonor.php')
-        return Promise.resolve(Response.json({ messages: 'Berhasil' }));
-      return new Promise<Response>((resolve, reject) =>
-        pending.push((a) => (a instanceof Error ? reject(a) : resolve(a))),
-      );
-    }),
-  );
-  const answerRegistration = async (answer: Response | Error) => {
+function service(units: FakeHandler = { body: UNITS }) {
+  const registrations = holdAnswers();
+  const { requests } = fakeService({
+    [UNIT_LIST_PATH]: units,
+    [REGISTRATION]: registrations.handler,
+    '/kvr/api/logdaftardonor.php': { body: { messages: 'Berhasil' } },
+  });
+  const answerRegistration = async (answer: FakeOutcome) => {
     await act(async () => {
-      pending.shift()?.(answer);
+      registrations.held.shift()?.answer(answer);
       await new Promise((r) => setTimeout(r, 0));
     });
   };
-  const paths = () => sent.map((s) => s.path).filter((p) => p !== '/kvr/api/getidudd.php');
-  return { sent, paths, answerRegistration };
+  const paths = () => requests.map((s) => s.path).filter((p) => p !== UNIT_LIST_PATH);
+  return { sent: requests, paths, answerRegistration };
 }
 
 const memory = (values: Record<string, string>): PreferenceBackend => ({
@@ -161,16 +157,11 @@ describe('questionnaire steps', () => {
   });
 
   it.each([
-    ['a status 500', () => new Response('', { status: 500 })],
-    [
-      'a dropped connection',
-      (): Response => {
-        throw new TypeError('Failed to fetch');
-      },
-    ],
+    ['a status 500', { status: 500, body: '' }],
+    ['a dropped connection', new TypeError('Failed to fetch')],
   ])('after %s the field comes without units, and opening it asks again', async (_, failure) => {
     let calls = 0;
-    const { sent } = service(() => (++calls === 1 ? failure() : Response.json(UNITS)));
+    const { sent } = service(() => (++calls === 1 ? failure : { body: UNITS }));
     await open();
     expect(within(step()).queryByRole('progressbar', { name: 'Memuat daftar UDD' })).toBeNull();
     fireEvent.click(radio(0, 'YA'));
@@ -182,12 +173,12 @@ describe('questionnaire steps', () => {
       field.focus();
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(sent.filter((r) => r.path === '/kvr/api/getidudd.php')).toHaveLength(2);
+    expect(sent.filter((r) => r.path === UNIT_LIST_PATH)).toHaveLength(2);
     pickUnit('kota', 'UDD KVR Kota Bandung');
     // Once the list has come, opening the field asks for nothing more.
     act(() => field.blur());
     act(() => field.focus());
-    expect(sent.filter((r) => r.path === '/kvr/api/getidudd.php')).toHaveLength(2);
+    expect(sent.filter((r) => r.path === UNIT_LIST_PATH)).toHaveLength(2);
   });
 });
 
@@ -225,7 +216,7 @@ describe('submission', () => {
     expect(paths()).toEqual(['/kvr/api/postdaftardonor.php']);
     expect(screen.getByRole('dialog', { name: 'please wait...' })).toBeTruthy();
 
-    const fields = Object.fromEntries(sent.find((s) => s.path.endsWith('postdaftardonor.php'))?.fields ?? []);
+    const fields = Object.fromEntries(sent.find((s) => s.path === REGISTRATION)?.fields ?? []);
     expect(fields).toMatchObject({ udd: '1', pendonor: 'KVR0001', metode: '2' });
     expect([fields.satu, fields.sebls, fields.duasatu, fields.tigasatu, fields.empatiga]).toEqual([
       'YA',
@@ -236,7 +227,7 @@ describe('submission', () => {
     ]);
     expect(fields.notrans).toMatch(/^DS1\d{12,14}$/);
 
-    await answerRegistration(Response.json({ messages: 'Berhasil' }));
+    await answerRegistration({ body: { messages: 'Berhasil' } });
     const log = Object.fromEntries(sent.find((s) => s.path.endsWith('logdaftardonor.php'))?.fields ?? []);
     expect(log).toEqual({
       udd: '1',
@@ -253,7 +244,7 @@ describe('submission', () => {
   });
 
   it.each([
-    ['a refusal', Response.json({ messages: 'Data pendonor tidak ditemukan' })],
+    ['a refusal', { body: { messages: 'Data pendonor tidak ditemukan' } }],
     ['a failed request', new TypeError('Failed to fetch')],
   ])('after %s shows the failure card, logs nothing, and keeps every answer', async (_, answer) => {
     const { sent, paths, answerRegistration } = service();
@@ -272,11 +263,11 @@ describe('submission', () => {
 
     // Trying again sends the same answers.
     press('CONTINUE');
-    const registrations = sent.filter((s) => s.path.endsWith('postdaftardonor.php'));
+    const registrations = sent.filter((s) => s.path === REGISTRATION);
     expect(registrations).toHaveLength(2);
-    const withoutNumber = (s: Sent | undefined) => s?.fields.filter(([name]) => name !== 'notrans');
+    const withoutNumber = (s: FakeRequest | undefined) => s?.fields.filter(([name]) => name !== 'notrans');
     expect(withoutNumber(registrations[1])).toEqual(withoutNumber(registrations[0]));
-    await answerRegistration(Response.json({ messages: 'Berhasil' }));
+    await answerRegistration({ body: { messages: 'Berhasil' } });
     expect(await screen.findByRole('dialog', { name: 'PENDAFTARAN DONOR' })).toBeTruthy();
   });
 
@@ -286,13 +277,13 @@ describe('submission', () => {
     pickUnit('kota', 'UDD KVR Kota Bandung');
     for (let s = 0; s < 4; s++) answerStep(0);
     press('CONTINUE');
-    await answerRegistration(Response.json({ messages: 'Berhasil' }));
+    await answerRegistration({ body: { messages: 'Berhasil' } });
     const success = await screen.findByRole('dialog', { name: 'PENDAFTARAN DONOR' });
     fireEvent.click(success.parentElement as HTMLElement);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(route.isOnStack()).toBe(true);
     press('CONTINUE');
-    await answerRegistration(Response.json({ messages: 'Berhasil' }));
+    await answerRegistration({ body: { messages: 'Berhasil' } });
     expect(paths()).toEqual([
       '/kvr/api/postdaftardonor.php',
       '/kvr/api/logdaftardonor.php',

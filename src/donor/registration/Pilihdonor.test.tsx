@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeService } from '../../test/fake-service';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
+import { UNIT_LIST_PATH } from '../units/UDDMODEL';
 import { DialogIntro } from './DialogIntro';
 import { Kuesioner } from './Kuesioner';
 import { Pilihdonor } from './Pilihdonor';
 
 beforeEach(() => {
   // The questionnaire asks for its units on opening; an unanswered list keeps it waiting quietly.
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() => new Promise(() => {})),
-  );
+  fakeService({ [UNIT_LIST_PATH]: () => new Promise<never>(() => {}) });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

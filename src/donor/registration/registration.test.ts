@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type FakeHandler, fakeService } from '../../test/fake-service';
 import { QUESTION_COUNT, QUESTIONS, CONSENT_TEXT } from './questions';
 import { cekJawab, registrationFields, submitRegistration, transactionNumber } from './registration';
 
@@ -95,25 +96,20 @@ describe('registration fields', () => {
 
 describe('submission', () => {
   /** A service that answers the registration with `registration` and the log with "Berhasil". */
-  function service(registration: () => Promise<Response>) {
-    const sent: Array<{ url: string; fields: Array<[string, string]> }> = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((url: string, init: RequestInit) => {
-        sent.push({ url, fields: [...new URLSearchParams(String(init.body))] });
-        if (url.endsWith('/postdaftardonor.php')) return registration();
-        return Promise.resolve(Response.json({ messages: 'Berhasil' }));
-      }),
-    );
+  function service(registration: FakeHandler) {
+    const { requests } = fakeService({
+      '/kvr/api/postdaftardonor.php': registration,
+      '/kvr/api/logdaftardonor.php': { body: { messages: 'Berhasil' } },
+    });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    return sent;
+    return requests;
   }
   const at = new Date(2024, 2, 4, 0, 30, 5);
 
   it('logs an accepted registration to the inbox under the same transaction number', async () => {
-    const sent = service(() => Promise.resolve(Response.json({ messages: 'Berhasil' })));
+    const sent = service({ body: { messages: 'Berhasil' } });
     expect(await submitRegistration(REGISTRATION, at)).toBe(true);
-    expect(sent.map((s) => s.url)).toEqual(['/kvr/api/postdaftardonor.php', '/kvr/api/logdaftardonor.php']);
+    expect(sent.map((s) => s.path)).toEqual(['/kvr/api/postdaftardonor.php', '/kvr/api/logdaftardonor.php']);
     expect(sent[0]?.fields[0]).toEqual(['notrans', 'DS12432024243005']);
     expect(sent[1]?.fields).toEqual([
       ['udd', '12'],
@@ -125,14 +121,14 @@ describe('submission', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(Response.json({ messages: 'Gagal' }))],
-    ['an answer without messages', () => Promise.resolve(Response.json({}))],
-    ['a server error', () => Promise.resolve(new Response('', { status: 500 }))],
-    ['a body that is not JSON', () => Promise.resolve(new Response('<html>', { status: 200 }))],
-    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a refusal', { body: { messages: 'Gagal' } }],
+    ['an answer without messages', { body: {} }],
+    ['a server error', { status: 500, body: '' }],
+    ['a body that is not JSON', { body: '<html>', contentType: 'text/html' }],
+    ['no answer', new TypeError('Failed to fetch')],
   ])('reports %s as a failure and logs nothing to the inbox', async (_, answer) => {
     const sent = service(answer);
     expect(await submitRegistration(REGISTRATION, at)).toBe(false);
-    expect(sent.map((s) => s.url)).toEqual(['/kvr/api/postdaftardonor.php']);
+    expect(sent.map((s) => s.path)).toEqual(['/kvr/api/postdaftardonor.php']);
   });
 });

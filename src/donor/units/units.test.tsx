@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setDebugLogForTest } from '../../lib/debug-log';
+import { fakeService } from '../../test/fake-service';
 import { requestUnits } from './api';
-import { loadUsers, suggestUnits, type UDDMODEL } from './UDDMODEL';
+import { loadUsers, suggestUnits, type UDDMODEL, UNIT_LIST_PATH } from './UDDMODEL';
 import { UnitPicker } from './UnitPicker';
 
 const unit = (id: string | undefined, type: string | undefined, nama = `UDD ${type ?? id}`): UDDMODEL => ({
@@ -61,24 +62,15 @@ describe('unit list', () => {
     expect(() => loadUsers(body)).toThrow();
   });
 
-  function answering(status: number, body: string) {
-    const fetch = vi.fn((_url: string, _init?: RequestInit) =>
-      Promise.resolve(
-        new Response(body, { status, headers: { 'content-type': 'application/json; charset=utf-8' } }),
-      ),
-    );
-    vi.stubGlobal('fetch', fetch);
-    return fetch;
-  }
+  const answering = (status: number, body: string) => fakeService({ [UNIT_LIST_PATH]: { status, body } });
 
   it('is a GET without any header, taken with status 200', async () => {
-    const fetch = answering(200, '[{"id":"1","nama":"A","type":"Kota A"}]');
+    const { requests } = answering(200, '[{"id":"1","nama":"A","type":"Kota A"}]');
     expect(await requestUnits()).toEqual([{ id: '1', nama: 'A', type: 'Kota A' }]);
-    const [url, init] = fetch.mock.calls[0] ?? [];
-    expect(url).toBe('/kvr/api/getidudd.php');
-    expect(init?.method).toBe('GET');
-    expect(init?.headers).toBeUndefined();
-    expect(init?.body).toBeUndefined();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ path: '/kvr/api/getidudd.php', method: 'GET' });
+    expect(requests[0]?.headers).toBeUndefined();
+    expect(requests[0]?.body).toBeUndefined();
   });
 
   it.each([
@@ -95,10 +87,7 @@ describe('unit list', () => {
   });
 
   it('yields nothing when the service cannot be reached', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
-    );
+    fakeService({ [UNIT_LIST_PATH]: new TypeError('Failed to fetch') });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await requestUnits()).toBeNull();
   });

@@ -55,7 +55,7 @@ const topic: TopicDef = {
     {
       kind: 'item',
       marker: 'e. ',
-      text: 'Ada bagian yang lebih sensitive atau nyeri yang terasa bila disentuh – biasanya tepat di atas ruas tulang yang cedera.',
+      text: 'Ada bagian yang lebih sensitive atau nyeri yang terasa bila disentuh, biasanya tepat di atas ruas tulang yang cedera.',
     },
     {
       kind: 'item',
@@ -65,7 +65,7 @@ const topic: TopicDef = {
     {
       kind: 'item',
       marker: 'g. ',
-      text: 'Kesulitan bernapas dengan atau tanpa diikuti gerakan dada. Pada cedera leher yang tinggi, otot pernapasan dapat lumpuh sehingga korban hanya bernapas dengan perut, napasnya sangat lemah, atau bahkan berhenti bernapas.',
+      text: 'Kesulitan bernapas dengan atau tanpa diikuti gerakan dada. Pada cedera leher yang tinggi, otot pernapasan dapat lumpuh sehingga korban hanya bernapas dengan perut – napasnya sangat lemah, atau bahkan berhenti bernapas.',
     },
     {
       kind: 'item',

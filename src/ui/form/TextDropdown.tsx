@@ -2,8 +2,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 
 /**
- * A drop-down of texts that shows and hands back the text picked. A value that is none of the entries
- * shows as the hint (greyed), if there is one.
+ * A drop-down of texts that shows and hands back the text picked, at every pick. A value that is none of
+ * the entries shows as the hint (greyed), if there is one.
  */
 export function TextDropdown({
   entries,
@@ -36,11 +36,12 @@ export function TextDropdown({
           : (shown: string) =>
               shown === '' ? <span style={{ color: 'rgba(0,0,0,0.6)' }}>{hint}</span> : shown
       }
-      onChange={(event) => onPick(String(event.target.value))}
       sx={{ minWidth }}
     >
+      {/* The item's own click, not the Select's onChange (fired only on a change): every pick counts,
+          the pick of the entry already shown too. */}
       {entries.map((entry) => (
-        <MenuItem key={entry} value={entry}>
+        <MenuItem key={entry} value={entry} onClick={() => onPick(entry)}>
           {entry}
         </MenuItem>
       ))}

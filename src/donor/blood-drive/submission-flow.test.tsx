@@ -24,7 +24,7 @@ function setUp(request: FakeHandler) {
     submitPengajuan(nav, form, { values, photo, onRenamed: () => {} }, now);
   const paths = () => service.requests.map((r) => r.path.replace(/^.*\/kvr/, '/kvr'));
   const fields = (path: string) => service.requests.find((r) => r.path.endsWith(path))?.fields ?? [];
-  return { nav, form, press, paths, fields };
+  return { nav, form, press, paths, fields, service };
 }
 
 const answer = (status: number, body: string): FakeHandler => ({ status, body });
@@ -46,6 +46,26 @@ describe('a blood-drive request', () => {
     expect(Object.fromEntries(fields('/postmu.php')).foto).toBe('KVR000101012027957.jpg');
     expect(screen.getByRole('dialog', { name: 'PENGAJUAN KEGIATAN DONOR' })).toBeTruthy();
     expect(form.isOnStack()).toBe(true);
+  });
+
+  it('keeps the progress dialog up while its log is tried again, and shows the success after the last try', async () => {
+    vi.useFakeTimers();
+    const { press, paths, service } = setUp(answer(200, '{"messages":"Berhasil"}'));
+    service.set('/kvr/api/logdaftardonor.php', answer(500, ''));
+    let pressed!: Promise<void>;
+    act(() => {
+      pressed = press(VALUES, null);
+    });
+    const success = () => screen.queryByRole('dialog', { name: 'PENGAJUAN KEGIATAN DONOR' });
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(paths()).toEqual(['/kvr/api/postmu.php', ...Array(2).fill('/kvr/api/logdaftardonor.php')]);
+    expect([progressDialog.isShown, success()]).toEqual([true, null]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      await pressed;
+    });
+    expect(paths()).toHaveLength(4);
+    expect([progressDialog.isShown, success()]).toEqual([false, expect.anything()]);
   });
 
   it.each([

@@ -1,12 +1,9 @@
 import type { StoredFile } from '../../platform/files';
-import { debugLog } from '../../lib/debug-log';
-import { settle } from '../../service/object-request';
-import { isSuccess } from '../../service/records';
 import { donorPictureName, startUpload } from '../../service/upload';
 import { showMessageDialog } from '../../ui/message-dialog';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { runWithProgress } from '../../ui/progress/run-with-progress';
-import { log } from '../shared/inbox-log';
+import { submitWithInboxLog } from '../shared/inbox-log';
 import { showFailureCard, showSuccessDialog } from '../shared/outcome-dialogs';
 import { daftar, ROOM_PHOTO_ENDPOINT } from './api';
 import {
@@ -35,8 +32,8 @@ export interface DriveSubmission {
 
 /**
  * What "CONTINUE" on the form's last step does: the room photo's upload, the checks, then the request
- * under the progress dialog; only an accepted request is logged and shown as a success, and only while
- * the form is still on the stack.
+ * and, once it is accepted, its inbox log under the progress dialog; the outcome shows only while the
+ * form is still on the stack.
  */
 export async function submitPengajuan(
   navigator: Navigator,
@@ -59,15 +56,10 @@ export async function submitPengajuan(
     return;
   }
   const notrans = transactionNumber(v.udd, now);
-  const answer = await runWithProgress(navigator, () => daftar(requestFields(v, notrans, foto)));
-  if (answer && isSuccess(answer)) {
-    debugLog('Berhasil Posting');
-    void settle(log(logFields(v, notrans))).then((logged) =>
-      debugLog(logged && isSuccess(logged) ? 'Inbox Masuk' : 'Error Posting Inbox'),
-    );
-    if (form.isOnStack()) showSuccessDialog(navigator, SUCCESS, form);
-  } else {
-    debugLog('Error Posting');
-    if (form.isOnStack()) showFailureCard(navigator, FAILURE_MESSAGE);
-  }
+  const accepted = await runWithProgress(navigator, () =>
+    submitWithInboxLog(daftar(requestFields(v, notrans, foto)), logFields(v, notrans)),
+  );
+  if (!form.isOnStack()) return;
+  if (accepted) showSuccessDialog(navigator, SUCCESS, form);
+  else showFailureCard(navigator, FAILURE_MESSAGE);
 }

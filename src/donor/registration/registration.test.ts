@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type FakeHandler, fakeService } from '../../test/fake-service';
 import { QUESTION_COUNT, QUESTIONS, CONSENT_TEXT } from './questions';
 import { cekJawab, registrationFields, submitRegistration, transactionNumber } from './registration';
@@ -105,6 +105,7 @@ describe('submission', () => {
     return requests;
   }
   const at = new Date(2024, 2, 4, 0, 30, 5);
+  afterEach(() => vi.useRealTimers());
 
   it('logs an accepted registration to the inbox under the same transaction number', async () => {
     const sent = service({ body: { messages: 'Berhasil' } });
@@ -118,6 +119,19 @@ describe('submission', () => {
       ['notrans', 'DS12432024243005'],
       ['tipe', '1'],
     ]);
+  });
+
+  it('counts an accepted registration as done even when its log is refused on every try', async () => {
+    vi.useFakeTimers();
+    const { requests } = fakeService({
+      '/kvr/api/postdaftardonor.php': { body: { messages: 'Berhasil' } },
+      '/kvr/api/logdaftardonor.php': { body: { messages: 'Gagal' } },
+    });
+    const submitted = submitRegistration(REGISTRATION, at);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await submitted).toBe(true);
+    const logs = requests.filter((s) => s.path === '/kvr/api/logdaftardonor.php');
+    expect(logs.map((l) => Object.fromEntries(l.fields).notrans)).toEqual(Array(3).fill('DS12432024243005'));
   });
 
   it.each([

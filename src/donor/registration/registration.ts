@@ -1,9 +1,6 @@
 import { format } from 'date-fns';
-import { debugLog } from '../../lib/debug-log';
 import type { Fields } from '../../service/http';
-import { settle } from '../../service/object-request';
-import { isSuccess } from '../../service/records';
-import { log } from '../shared/inbox-log';
+import { submitWithInboxLog } from '../shared/inbox-log';
 import { daftar } from './api';
 import { QUESTION_COUNT } from './questions';
 
@@ -106,13 +103,10 @@ export function inboxLogFields(udd: string, pendonor: string, notrans: string): 
  * proof the donor shows at the unit, and both carry the one transaction number read from `at`.
  * Resolves true when the registration was accepted; never rejects.
  */
-export async function submitRegistration(r: Registration, at: Date): Promise<boolean> {
+export function submitRegistration(r: Registration, at: Date): Promise<boolean> {
   const notrans = transactionNumber('DS', r.udd, at);
-  const answer = await settle(daftar(registrationFields(r, notrans)));
-  const accepted = answer !== undefined && isSuccess(answer);
-  debugLog(accepted ? 'Berhasil Posting' : 'Error Posting');
-  if (!accepted) return false;
-  const logged = await settle(log(inboxLogFields(r.udd, r.pendonor, notrans)));
-  debugLog(logged !== undefined && isSuccess(logged) ? 'Inbox Masuk' : 'Error Posting Inbox');
-  return true;
+  return submitWithInboxLog(
+    daftar(registrationFields(r, notrans)),
+    inboxLogFields(r.udd, r.pendonor, notrans),
+  );
 }

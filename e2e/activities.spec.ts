@@ -206,3 +206,30 @@ test('a refused blood-drive request keeps the form and logs nothing', async ({ p
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel('Nomor Handphone')).toHaveValue('081211112222');
 });
+
+test('a blood-drive request whose log fails on every try is still shown as sent, after three tries', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHome(page);
+  await openRequestForm(page);
+  await fillRequest(page);
+  await fault(request, { path: '/kvr/api/logdaftardonor.php', status: 500 });
+  await fault(request, { path: '/kvr/api/logdaftardonor.php', body: '{"messages":"Gagal"}' });
+  await fault(request, { path: '/kvr/api/logdaftardonor.php', status: 503 });
+
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const success = page.getByRole('dialog', { name: 'PENGAJUAN KEGIATAN DONOR' });
+  await expect(success.getByText('Pengajuan kegiatan berhasil')).toBeVisible();
+  const [drive] = await journal(request, '/kvr/api/postmu.php');
+  const logs = await journal(request, '/kvr/api/logdaftardonor.php');
+  const notrans = Object.fromEntries(drive?.fields ?? []).notrans;
+  expect(logs.map((entry) => Object.fromEntries(entry.fields).notrans)).toEqual([notrans, notrans, notrans]);
+
+  await success.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+  expect(await journal(request, '/kvr/api/logdaftardonor.php')).toHaveLength(3);
+  expect(errors).toEqual([]);
+});

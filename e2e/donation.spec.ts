@@ -113,6 +113,37 @@ test('a refused registration is told, logs no proof, and keeps the answers', asy
   expect(await journal(request, '/kvr/api/logdaftardonor.php')).toHaveLength(1);
 });
 
+test('a proof the service fails to log at first is sent again, under one number, before the success shows', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await openQuestionnaire(page, 'Daftar Donor Biasa');
+  await pickUnit(page, 'kota band', 'UDD KVR Kota Bandung');
+  await answerAll(page, 1);
+  await fault(request, { path: '/kvr/api/logdaftardonor.php', status: 500 });
+  await fault(request, { path: '/kvr/api/logdaftardonor.php', body: '{"messages":"Gagal"}' });
+
+  await shownStep(page).getByRole('button', { name: 'CONTINUE' }).click();
+  const success = page.getByRole('dialog', { name: 'PENDAFTARAN DONOR' });
+  // The retries wait under the progress dialog, the success only after the log is accepted.
+  await expect.poll(async () => (await journal(request, '/kvr/api/logdaftardonor.php')).length).toBe(2);
+  await expect(page.getByRole('progressbar', { name: 'please wait...' })).toBeVisible();
+  await expect(success).toHaveCount(0);
+  await expect(success.getByText('Pendaftaran donor darah berhasil')).toBeVisible();
+
+  const [registration] = (await journal(request, '/kvr/api/postdaftardonor.php')).map(fieldsOf);
+  const logs = await journal(request, '/kvr/api/logdaftardonor.php');
+  expect(logs.map((entry) => fieldsOf(entry).get('notrans'))).toEqual(
+    Array(3).fill(registration?.get('notrans')),
+  );
+
+  await success.getByRole('button', { name: 'Lanjut' }).click();
+  await page.getByRole('button', { name: 'Kotak Pesan' }).click();
+  // The donor's earlier proof and this one: the failed tries left nothing.
+  await expect(page.getByText('Pendaftaran donor darah berhasil')).toHaveCount(2);
+});
+
 test('back from the questionnaire returns to the donor home', async ({ page }) => {
   await openHome(page);
   await openQuestionnaire(page, 'Daftar Donor Biasa');

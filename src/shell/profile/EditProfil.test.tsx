@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetPreferencesForTest } from '../../platform/preferences';
-import { fakeService } from '../../test/fake-service';
+import { fakeService, holdAnswers } from '../../test/fake-service';
 import { usePreferencesInMemory } from '../../test/memory-preferences';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
+import { progressMessage } from '../../ui/progress/progress-dialog';
 import { EditProfil } from './EditProfil';
 
 const PROFILE = {
@@ -56,17 +57,42 @@ describe('profile editing', () => {
     expect(sent).toMatchObject({ userfoto: 'KVR0001.jpg', Jk: '0', Status: 'Sudah Menikah' });
   });
 
-  it('sends no update from a form whose profile never arrived; a press asks for it again', async () => {
-    const service = fakeService({ '/kvr/api/getprofil.php': { status: 500, body: 'down' } });
-    openProfile();
-    await waitFor(() => expect(service.to('/kvr/api/getprofil.php')).toHaveLength(1));
-    service.set('/kvr/api/getprofil.php', { body: PROFILE });
-    await act(async () => {
+  // The first profile answer fails; the donor types a name and presses "Update Profil": the profile is
+  // asked again under the progress dialog, and whatever it brings, the typed name stays.
+  it.each([
+    ['arrives', { body: PROFILE }],
+    ['fails again', { status: 500, body: 'down' }],
+  ] as const)(
+    'a press before the profile asks for it again; when it %s, the typed name stays',
+    async (outcome, answer) => {
+      const service = fakeService({ '/kvr/api/getprofil.php': { status: 500, body: 'down' } });
+      const { held, handler } = holdAnswers();
+      openProfile();
+      await waitFor(() => expect(service.to('/kvr/api/getprofil.php')).toHaveLength(1));
+      const name = screen.getByLabelText('Nama *');
+      fireEvent.change(name, { target: { value: 'Arif N. Saputra' } });
+      service.set('/kvr/api/getprofil.php', handler);
       fireEvent.click(screen.getByRole('button', { name: /Update Profil/ }));
-    });
-    expect(screen.queryByRole('dialog')).toBeNull();
-    await waitFor(() => expect(screen.getByLabelText('Nama *')).toHaveProperty('value', PROFILE.Nama));
-    expect(service.to('/kvr/api/getprofil.php')).toHaveLength(2);
-    expect(service.to('/kvr/api/updateprofilevarno.php')).toHaveLength(0);
-  });
+      await waitFor(() => expect(held).toHaveLength(1));
+      const progress = screen.getByRole('dialog', { name: progressMessage() });
+      await act(async () => held[0]?.answer(answer));
+
+      await waitFor(() => expect(progress.isConnected).toBe(false));
+      expect(name).toHaveProperty('value', 'Arif N. Saputra');
+      expect(service.to('/kvr/api/updateprofilevarno.php')).toHaveLength(0);
+      if (outcome === 'arrives') {
+        expect(screen.getByRole('dialog', { name: 'Peringatan!' })).toBeTruthy();
+        // The fields the donor left alone hold the profile's values.
+        expect(screen.getByText('Guru')).toBeTruthy();
+        expect(screen.getByLabelText('Alamat *')).toHaveProperty('value', '-');
+      } else {
+        const message = screen.getByRole('dialog', { name: 'Profil belum dapat dimuat, silahkan coba lagi' });
+        expect(screen.queryByRole('dialog', { name: 'Peringatan!' })).toBeNull();
+        expect(screen.getByLabelText('Alamat *')).toHaveProperty('value', '');
+        fireEvent.click(within(message).getByRole('button', { name: 'OK' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+        expect(name).toHaveProperty('value', 'Arif N. Saputra');
+      }
+    },
+  );
 });

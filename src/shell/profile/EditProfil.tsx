@@ -5,7 +5,7 @@ import Loupe from '@mui/icons-material/Loupe';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StoredFile } from '../../platform/files';
-import { donorCode } from '../../session';
+import { requireDonorCode } from '../../session';
 import { photoStamp, profileRequest, userPhotoUrl } from '../../service/account';
 import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
@@ -13,13 +13,15 @@ import { isSuccess } from '../../service/records';
 import { donorPictureName, startUpload } from '../../service/upload';
 import { DonorPhoto } from '../../ui/DonorPhoto';
 import { Field } from '../../ui/form';
+import { showMessageDialog } from '../../ui/message-dialog';
 import { type RouteHandle, useNavigator, useRoute } from '../../ui/navigator';
 import { useImagePicker } from '../../ui/picture/image-picker';
 import { usePictureUrl } from '../../ui/picture/picture-url';
+import { runWithProgress } from '../../ui/progress/run-with-progress';
 import { DonorFormLayout } from '../donor-form/DonorFormLayout';
 import * as DonorForm from '../donor-form/fields';
 import { PHOTO_UPLOAD_ENDPOINT, updateProfile } from './api';
-import { EMPTY_FORM, prefill, type ProfileForm, updateFields } from './profile-form';
+import { EMPTY_DRAFT, edit, type ProfileForm, receive, updateFields } from './profile-form';
 import { UpdateProfileConfirmation } from './UpdateProfileConfirmation';
 import { useOnStart } from '../../ui/use-on-start';
 
@@ -38,7 +40,8 @@ export function EditProfil() {
   const [kode, setKode] = useState('');
   const [stamp, setStamp] = useState(() => photoStamp());
   const [picked, setPicked] = useState<StoredFile | null>(null);
-  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
+  const [draft, setDraft] = useState(EMPTY_DRAFT);
+  const form = draft.form;
   const [loaded, setLoaded] = useState(false);
   const pickedUrl = usePictureUrl(picked?.blob ?? null);
   const latest = useRef({ kode, form, picked });
@@ -53,28 +56,32 @@ export function EditProfil() {
     };
   }, []);
   const saved = useRef(false);
+  const asking = useRef(false);
 
   const { showDialog } = useImagePicker(setPicked);
 
-  const getData = useCallback(async () => {
-    const code = await donorCode();
-    if (code === null || !mounted.current) return;
-    setKode(code);
-    const profil = await settle(profileRequest(code));
-    if (!profil || !mounted.current) return;
-    setForm(prefill(profil));
-    setLoaded(true);
+  /** Yields the donor code once the profile has arrived; rejects when it cannot be had. */
+  const getData = useCallback(async (): Promise<string> => {
+    const code = await requireDonorCode();
+    if (mounted.current) setKode(code);
+    const profil = await profileRequest(code);
+    if (mounted.current) {
+      setDraft((d) => receive(d, profil));
+      setLoaded(true);
+    }
+    return code;
   }, []);
 
   // The profile is asked for once, when the screen starts (also under a development double run).
   useOnStart(() => {
-    void getData();
+    void settle(getData());
   });
 
+  const change = (values: Partial<ProfileForm>) => setDraft((d) => edit(d, values));
   const set =
     <K extends keyof ProfileForm>(key: K) =>
     (value: ProfileForm[K]) =>
-      setForm((f) => ({ ...f, [key]: value }));
+      change({ [key]: value });
 
   const postEditProfile = async (confirmation: RouteHandle) => {
     const { kode: code, form: values } = latest.current;
@@ -86,13 +93,23 @@ export function EditProfil() {
     route.close(true);
   };
 
-  const update = () => {
-    // An update from a form that never received the profile would blank the donor's record.
+  const update = async () => {
+    // An update from a form that never received the profile would blank the donor's record: it is asked
+    // for again first, and what the donor typed meanwhile stays.
+    let code = latest.current.kode;
     if (!loaded) {
-      void getData();
-      return;
+      if (asking.current) return;
+      asking.current = true;
+      const got = await runWithProgress(navigator, getData);
+      asking.current = false;
+      if (!mounted.current) return;
+      if (got === undefined) {
+        void showMessageDialog('Profil belum dapat dimuat, silahkan coba lagi', navigator);
+        return;
+      }
+      code = got;
     }
-    const { kode: code, picked: picture } = latest.current;
+    const picture = latest.current.picked;
     void startUpload(picture, {
       endpoint: PHOTO_UPLOAD_ENDPOINT,
       targetName: donorPictureName(code),
@@ -124,7 +141,7 @@ export function EditProfil() {
       }
       submitLabel="Update Profil"
       iconAfterLabel
-      onSubmit={update}
+      onSubmit={() => void update()}
     >
       <Field
         label="No. KTP *"
@@ -144,8 +161,8 @@ export function EditProfil() {
         genderIcon={<Loupe sx={DonorForm.redIcon} />}
         gender={form.genderIndex}
         marital={form.maritalIndex}
-        onGender={(index) => setForm((f) => ({ ...f, genderIndex: index, genderText: String(index) }))}
-        onMarital={(index) => setForm((f) => ({ ...f, maritalIndex: index, maritalText: String(index) }))}
+        onGender={(index) => change({ genderIndex: index, genderText: String(index) })}
+        onMarital={(index) => change({ maritalIndex: index, maritalText: String(index) })}
       />
       {PLACE_FIELDS.map(([label, key]) => (
         <Field
@@ -161,7 +178,7 @@ export function EditProfil() {
         hint={form.occupationText}
         onPick={(text) => {
           debugLog(text);
-          setForm((f) => ({ ...f, occupation: text, occupationText: text }));
+          change({ occupation: text, occupationText: text });
         }}
       />
       <DonorForm.Phone value={form.telp2} onChange={set('telp2')} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Profil } from '../../service/records';
-import { prefill, updateFields } from './profile-form';
+import { EMPTY_DRAFT, edit, prefill, receive, updateFields } from './profile-form';
 
 const profile = (json: Record<string, string>) => Profil.fromJSON({ Kode: 'KVR0001', ...json });
 
@@ -47,5 +47,18 @@ describe('profile prefill and update', () => {
       ['wilayah', '-'],
       ['telp2', '-'],
     ]);
+  });
+
+  it('a profile arriving after the donor typed fills only the fields left alone, a choice with its text', () => {
+    const typed = edit(edit(EMPTY_DRAFT, { Nama: 'Arif N.' }), { genderIndex: 1, genderText: '1' });
+    const late = profile({ Nama: 'Arif', Jk: 'Laki-laki', Alamat: 'Jl. Mawar 3', Pekerjaan: 'Guru' });
+    const { form } = receive(receive(typed, late), late);
+    expect(form).toEqual({ ...prefill(late), Nama: 'Arif N.', genderIndex: 1, genderText: '1' });
+    expect(Object.fromEntries(updateFields('KVR0001', form))).toMatchObject({
+      Nama: 'Arif N.',
+      Jk: '1',
+      Alamat: 'Jl. Mawar 3',
+      Pekerjaan: 'Guru',
+    });
   });
 });

@@ -70,6 +70,29 @@ export function prefill(profil: Profil): ProfileForm {
   };
 }
 
+/** The form and the fields the donor has changed in it. */
+export interface ProfileDraft {
+  form: ProfileForm;
+  touched: ReadonlySet<keyof ProfileForm>;
+}
+
+export const EMPTY_DRAFT: ProfileDraft = { form: EMPTY_FORM, touched: new Set() };
+
+/** The donor's change: these fields now hold what was typed or chosen, whatever profile arrives later. */
+export function edit(draft: ProfileDraft, change: Partial<ProfileForm>): ProfileDraft {
+  return {
+    form: { ...draft.form, ...change },
+    touched: new Set([...draft.touched, ...(Object.keys(change) as Array<keyof ProfileForm>)]),
+  };
+}
+
+/** A profile answer, late or repeated: it fills only what the donor has not changed. */
+export function receive(draft: ProfileDraft, profil: Profil): ProfileDraft {
+  const form = prefill(profil);
+  for (const key of draft.touched) Object.assign(form, { [key]: draft.form[key] });
+  return { form, touched: draft.touched };
+}
+
 const GENDER_CODES: Record<string, string> = { 'Laki-laki': '0', Perempuan: '1' };
 const MARITAL_CODES: Record<string, string> = { 'Belum Menikah': '0', Menikah: '1' };
 

@@ -102,6 +102,55 @@ test('the donor edits the profile and replaces the photo; the update waits for n
   expect(stored.Nama).toBe('Arif N. Saputra');
 });
 
+test('a profile that failed to load is asked again by "Update Profil"; what the donor typed stays', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  const profile = (await (
+    await request.post('/kvr/api/getprofil.php', { form: { KodePendonor: DONOR.code } })
+  ).json()) as Record<string, string>;
+  const asked = async () => (await journal(request, '/kvr/api/getprofil.php')).length;
+  const before = await asked();
+  await fault(request, { path: '/kvr/api/getprofil.php', status: 500, body: 'down' });
+  await fault(request, { path: '/kvr/api/getprofil.php', delayMs: 800 });
+  await page.getByRole('button', { name: 'Edit Profil' }).click();
+  await expect.poll(asked).toBe(before + 1);
+  const name = page.getByLabel('Nama *');
+  await expect(name).toHaveValue('');
+  await name.fill('Arif N. Saputra');
+
+  await page.getByRole('button', { name: /Update Profil/ }).click();
+  await expect(page.getByRole('progressbar', { name: /^(Loading|please wait)\.\.\.$/ })).toBeVisible();
+  const card = page.getByRole('dialog', { name: 'Peringatan!' });
+  await expect(card.getByText('Update data di Server KVR ?')).toBeVisible();
+  expect(await asked()).toBe(before + 2);
+  await expect(name).toHaveValue('Arif N. Saputra');
+  await expect(page.getByLabel('No. KTP *')).toHaveValue(profile.NoKTP ?? '');
+  await expect(page.getByLabel('Alamat *')).toHaveValue(profile.Alamat ?? '');
+  expect(await journal(request, '/kvr/api/updateprofilevarno.php')).toHaveLength(0);
+
+  await card.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+  const [update] = await journal(request, '/kvr/api/updateprofilevarno.php');
+  expect(update?.fields).toEqual([
+    ['KodePendonor', DONOR.code],
+    ['NoKTP', profile.NoKTP],
+    ['Nama', 'Arif N. Saputra'],
+    ['userfoto', `${DONOR.code}.jpg`],
+    ['Alamat', profile.Alamat],
+    ['Jk', '0'],
+    ['Pekerjaan', profile.Pekerjaan],
+    ['TempatLhr', profile.TempatLhr],
+    ['TglLhr', profile.TglLhr],
+    ['Status', '1'],
+    ['kelurahan', profile.kelurahan],
+    ['kecamatan', profile.kecamatan],
+    ['wilayah', profile.wilayah],
+    ['telp2', profile.telp2],
+  ]);
+});
+
 test('anybody mails a suggestion with a picture and two unnamed text files', async ({ page }) => {
   await openApp(page, { store: { tayang: THIS_HOUR } });
   await page.getByRole('button', { name: 'Tentang Ruvento' }).click();

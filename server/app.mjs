@@ -1,9 +1,11 @@
 // @ts-check
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import Fastify from 'fastify';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
+import compress from '@fastify/compress';
 import { State, donorRecordProblem, loadSeed } from './state.mjs';
 import * as account from './routes/account.mjs';
 import * as donor from './routes/donor.mjs';
@@ -45,6 +47,21 @@ const ROUTE_MODULES = [account, donor, newDonor, donation, activities, feed, new
 /** Paths of the donor web service, as opposed to the app's files and the test hooks. */
 const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;
 
+/** Build output named after its content: a new build gives it a new name, so it may be kept for good. */
+const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
+
+/**
+ * @param {string} file path inside the app's folder
+ * @returns {string}
+ */
+function cacheControlOf(file) {
+  const name = file.split(path.sep).join('/');
+  if (HASHED_ASSET.test(name)) return 'public, max-age=31536000, immutable';
+  // The page names the current build's assets: asked again on every load.
+  if (name === 'index.html') return 'no-cache';
+  return 'public, max-age=0';
+}
+
 /** @param {string} url */
 const pathOf = (url) => url.split('?', 1)[0] ?? url;
 
@@ -85,18 +102,42 @@ export async function buildServer({
 
   for (const routes of ROUTE_MODULES) routes.register(app, state, { feedToken });
 
-  if (staticDir) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), prefix: '/' });
-  }
-
-  app.setNotFoundHandler((request, reply) => {
-    const requestPath = pathOf(request.url);
-    const ownsPath = SERVICE_PATH.test(requestPath) || requestPath.startsWith('/__test/');
-    // The app has no URLs of its own: anything else under it is the app's page.
-    if (staticDir && !ownsPath && (request.method === 'GET' || request.method === 'HEAD')) {
-      return reply.sendFile('index.html');
+  // The app's files, their fallback page and the not-found answers live in a scope of their own, so that
+  // only they are compressed: the service answers exactly as the web service does.
+  await app.register(async (site) => {
+    if (staticDir) {
+      // Before the static files, whose routes it wraps as they are added.
+      await site.register(compress, {
+        globalDecompression: false,
+        // Compressed per request: quality 6 takes the bundle about 20 ms where 11 takes 750, for 9 % more bytes.
+        brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 6 } },
+      });
+      const root = path.resolve(staticDir);
+      await site.register(fastifyStatic, {
+        root,
+        prefix: '/',
+        cacheControl: false,
+        setHeaders: (response, filePath) => {
+          response.setHeader('cache-control', cacheControlOf(path.relative(root, filePath)));
+        },
+      });
     }
-    return reply.code(404).send({ messages: 'Not Found' });
+
+    site.setNotFoundHandler((request, reply) => {
+      const requestPath = pathOf(request.url);
+      const ownsPath = SERVICE_PATH.test(requestPath) || requestPath.startsWith('/__test/');
+      // The app has no URLs of its own: a page asked for anywhere under it is the app's page, while a
+      // missing file is missing.
+      if (
+        staticDir &&
+        !ownsPath &&
+        (request.method === 'GET' || request.method === 'HEAD') &&
+        /\btext\/html\b/i.test(request.headers.accept ?? '')
+      ) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ messages: 'Not Found' });
+    });
   });
 
   return app;

@@ -311,7 +311,7 @@ describe('server options', () => {
     ['/kvr/missing.php', 404, undefined],
     ['/__test/journal', 404, undefined], // no hooks without test mode
   ])('GET %s answers %i', async (url, status, body) => {
-    const res = await site.inject({ method: 'GET', url });
+    const res = await site.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
     expect(res.statusCode).toBe(status);
     if (body !== undefined) expect(res.body).toBe(body);
   });

@@ -1,0 +1,110 @@
+// @ts-check
+import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { check, letteringBox, readManifest, sourceSvg } from './art-lib.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const manifest = await readManifest(root);
+const pictures = Object.entries(manifest.pictures);
+
+describe('the manifest', () => {
+  it.each(pictures)('%s: its output exists in its format and size, within its budget', async (_source, p) => {
+    const bytes = await readFile(join(root, p.output));
+    const m = await sharp(bytes, { animated: true }).metadata();
+    expect(m.format).toBe(p.format);
+    expect([m.width, m.pageHeight ?? m.height]).toEqual([p.width, p.height]);
+    expect(bytes.length).toBeLessThanOrEqual(p.budget);
+    expect(p.output).toMatch({ png: /\.png$/, gif: /\.gif$/, jpeg: /\.jpe?g$/ }[p.format]);
+  });
+
+  it('gives every plain file its reason', () => {
+    for (const [path, why] of Object.entries(manifest.plain)) expect(why.length, path).toBeGreaterThan(20);
+  });
+});
+
+// Lettering stays inside its box: the canvas less a margin for titles, the part the screen's cover keeps
+// for pictures shown cropped. Measured from pixels, as what changes when the text is left out.
+const lettered = pictures.filter(([, p]) => p.lettering);
+describe.each(lettered)('%s', (source, p) => {
+  it('keeps its lettering inside its safe box', async () => {
+    const [text] = await sourceSvg(root, source);
+    const box = await letteringBox(root, text);
+    const [left, top, right, bottom] = /** @type {number[]} */ (p.lettering);
+    expect(box).not.toBeNull();
+    expect(box).toEqual({
+      left: expect.toSatisfy((/** @type {number} */ v) => v >= left),
+      top: expect.toSatisfy((/** @type {number} */ v) => v >= top),
+      right: expect.toSatisfy((/** @type {number} */ v) => v <= right),
+      bottom: expect.toSatisfy((/** @type {number} */ v) => v <= bottom),
+    });
+  });
+});
+
+describe('art:check', () => {
+  /** @type {string} */
+  let tree;
+  const SOURCE = 'images/logohitam.mjs';
+  const picture = manifest.pictures[SOURCE];
+
+  // a copy of the tree holding one picture: its source, the shared shapes, the fonts and its output
+  beforeEach(async () => {
+    tree = await mkdtemp(join(tmpdir(), 'art-'));
+    await cp(join(root, 'art'), join(tree, 'art'), { recursive: true });
+    await rm(join(tree, 'art/images'), { recursive: true });
+    await mkdir(join(tree, 'art/images'));
+    await cp(join(root, 'art', SOURCE), join(tree, 'art', SOURCE));
+    const one = { pictures: { [SOURCE]: picture }, plain: {} };
+    await writeFile(join(tree, 'art/manifest.json'), JSON.stringify(one));
+    await mkdir(join(tree, dirname(picture.output)), { recursive: true });
+    await cp(join(root, picture.output), join(tree, picture.output));
+  });
+  afterEach(() => rm(tree, { recursive: true, force: true }));
+
+  const edit = async (/** @type {string} */ path, /** @type {(s: string) => string} */ fn) =>
+    writeFile(join(tree, path), fn(await readFile(join(tree, path), 'utf8')));
+
+  it('passes when the output is what its source draws', async () => {
+    expect((await check(tree)).problems).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a source changed without drawing it again',
+      () => edit(`art/${SOURCE}`, (s) => s.replace('Donor Darah', 'Donor Darat')),
+      /logohitam\.png: differs from what images\/logohitam\.mjs draws/,
+    ],
+    [
+      'a colour changed in the shared shapes',
+      () => edit('art/shapes.mjs', (s) => s.replace("RED = '#E53935'", "RED = '#1E88E5'")),
+      /differs from what/,
+    ],
+    [
+      'a picture with no source',
+      () => cp(join(tree, picture.output), join(tree, 'public/assets/images/stray.png')),
+      /stray\.png: a picture with no source/,
+    ],
+    [
+      'a source with no entry',
+      () => writeFile(join(tree, 'art/images/extra.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      /art\/images\/extra\.svg: a source with no manifest entry/,
+    ],
+    [
+      'an output over its budget',
+      () => edit('art/manifest.json', (s) => s.replace(`"budget":${picture.budget}`, '"budget":1000')),
+      /over its budget of 1000/,
+    ],
+    [
+      'an output of another size',
+      () => edit('art/manifest.json', (s) => s.replace(`"width":${picture.width}`, '"width":601')),
+      /the manifest says 601x360/,
+    ],
+  ])('fails on %s', async (_name, fault, problem) => {
+    await fault();
+    const { problems } = await check(tree);
+    expect(problems).toContainEqual(expect.stringMatching(problem));
+  });
+});

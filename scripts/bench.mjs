@@ -1,9 +1,9 @@
 // @ts-check
-// `npm run bench`: builds the demo bundle, weighs its JavaScript against the budget and times the
-// splash's first paint in headless Chromium, served by the local donor service. It also times the first
-// contentful paint on a slow phone (4x slower CPU, 1.6 Mbit/s, 150 ms round trip, gzip-served) beside the
-// smallest React + MUI page built in the same run, as a ratio, and scrolls the feed through 300 posts
-// (DOM size, heap and frame times).
+// `npm run bench`: builds the demo bundle, weighs its JavaScript against the budget and as the local donor
+// service sends it (compressed), and times the splash's first paint in headless Chromium, served by that
+// service. It also times the first contentful paint on a slow phone (4x slower CPU, 1.6 Mbit/s, 150 ms
+// round trip, gzip-served) beside the smallest React + MUI page built in the same run, as a ratio, and
+// scrolls the feed through 300 posts (DOM size, heap and frame times).
 import { createServer } from 'node:http';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -45,10 +45,13 @@ async function measureBundle(outDir) {
   if (references.length === 0) throw new Error('index.html of the build loads no module script');
   /** @type {Weight[]} */
   const initial = [];
+  /** @type {string[]} */
+  const initialFiles = [];
   for (const reference of references) {
     const local = bundlePath(reference);
     if (local === null) throw new Error(`index.html loads a script from elsewhere: ${reference}`);
     initial.push(weigh(await readFile(path.join(outDir, local))));
+    initialFiles.push(local);
   }
   const files = await jsFiles(outDir);
   const all = await Promise.all(files.map(async (file) => weigh(await readFile(file))));
@@ -63,6 +66,7 @@ async function measureBundle(outDir) {
   );
   return {
     initial: sum(initial),
+    initialFiles,
     all: sum(all),
     content: {
       total: sum(content),
@@ -70,6 +74,30 @@ async function measureBundle(outDir) {
       count: content.length,
     },
   };
+}
+
+/**
+ * The bytes the local service sends for the given files of the app to a browser that accepts brotli and
+ * gzip, and the encodings it chose.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {string[]} files paths inside the built app
+ */
+async function servedWeight(app, files) {
+  let bytes = 0;
+  /** @type {Set<string>} */
+  const encodings = new Set();
+  for (const file of files) {
+    const response = await app.inject({
+      method: 'GET',
+      url: `/${file.split('/').map(encodeURIComponent).join('/')}`,
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    if (response.statusCode !== 200)
+      throw new Error(`the service answers ${response.statusCode} for ${file}`);
+    bytes += response.rawPayload.length;
+    encodings.add(String(response.headers['content-encoding'] ?? 'identity'));
+  }
+  return { bytes, encodings: [...encodings].join(', ') };
 }
 
 /**
@@ -269,9 +297,10 @@ async function main() {
       build: { outDir: baselineDir, emptyOutDir: true },
       logLevel: 'warn',
     });
-    const { initial, all, content } = await measureBundle(outDir);
+    const { initial, initialFiles, all, content } = await measureBundle(outDir);
 
     app = await buildServer({ staticDir: outDir, testMode: false });
+    const served = await servedWeight(app, initialFiles);
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
 
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
@@ -294,6 +323,7 @@ async function main() {
             formatKB(initial.gzip),
             `≤ ${BUDGET_BYTES / 1024} KB  ${within ? 'PASS' : 'OVER'}`,
           ],
+          [`initial JavaScript (as served: ${served.encodings})`, formatKB(served.bytes), ''],
           ['initial JavaScript (raw)', formatKB(initial.raw), ''],
           ['all JavaScript (gzip / raw)', `${kb(all.gzip)} / ${kb(all.raw)} KB`, ''],
           [

@@ -1,8 +1,28 @@
+import { createServer } from 'node:net';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4318);
+/** A port of 127.0.0.1 that nothing listens on, as the system picks it. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+// Each run has a service of its own, so that two checkouts can run their journeys at once. The runner
+// picks the port once; its workers read this file again and inherit the choice through the environment.
+// E2E_PORT names a port instead.
+process.env.E2E_PORT ??= String(await freePort());
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

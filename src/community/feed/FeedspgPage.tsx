@@ -10,7 +10,7 @@ import { debugLog } from '../../lib/debug-log';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { asset } from '../../ui/screen';
 import { StandardAppBar } from '../../ui/StandardAppBar';
-import type { TabPageProps } from '../../ui/tab-page';
+import { type TabPageProps, useTabShown } from '../../ui/tab-page';
 import { useOnStart } from '../../ui/use-on-start';
 import { requestPage } from './api';
 import { showDonationPrompt, showdialogB } from './feed-dialogs';
@@ -28,6 +28,7 @@ export default function FeedspgPage(_props: TabPageProps) {
   // The donor code, read once when the page starts: undefined until the store has answered, null for a guest.
   const [kode, setKode] = useState<string | null | undefined>(undefined);
   const [stamp] = useState(() => hourStamp(new Date()));
+  const isShown = useTabShown();
   const alive = useRef(true);
 
   useEffect(() => {
@@ -50,7 +51,8 @@ export default function FeedspgPage(_props: TabPageProps) {
         .catch(() => undefined);
       void cekloginstate(
         stamp,
-        () => alive.current && host.isOnStack(),
+        // Swapped for a tab still loading, the page is hidden but not yet gone.
+        () => alive.current && host.isOnStack() && isShown(),
         () => showDonationPrompt(navigator, (prompt) => open.openCampaigns({ replacing: prompt })),
       );
     });

@@ -11,6 +11,7 @@ import { donorCode, skipStep } from '../../session';
 import { colors } from '../../ui/colors';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { asset } from '../../ui/screen';
+import { TabShown, useShownBody } from '../../ui/tab-page';
 import { showAboutDialog } from './AboutDialog';
 
 interface Body {
@@ -44,6 +45,7 @@ export function GroceryHomePage() {
   const route = useRoute();
   const [tab, setTab] = useState(0);
   const [body, setBody] = useState<Body>({ kind: 'feeds', instance: 1, build: 0 });
+  const isShown = useShownBody(body.instance);
 
   const show = (kind: TabKind, index: number) => {
     setBody((b) =>
@@ -70,7 +72,9 @@ export function GroceryHomePage() {
           }
         >
           {/* The tab pages belong to the other rooms and load on first use. */}
-          <Fragment key={body.instance}>{tabPage(body.kind, { build: body.build })}</Fragment>
+          <Fragment key={body.instance}>
+            <TabShown value={isShown}>{tabPage(body.kind, { build: body.build })}</TabShown>
+          </Fragment>
         </Suspense>
       </Box>
       <Box sx={{ position: 'relative', height: 45, flex: 'none' }}>

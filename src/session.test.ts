@@ -1,9 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { obtainPreferences, resetPreferencesForTest } from './platform/preferences';
-import { donorCode, loginRemembered, requireDonorCode, signIn, signOut } from './session';
+import { setDebugLogForTest } from './lib/debug-log';
+import {
+  donorCode,
+  loginRemembered,
+  promptStamp,
+  requireDonorCode,
+  searchValue,
+  setPromptStamp,
+  signIn,
+  signOut,
+} from './session';
 import { memoryBackend, usePreferencesInMemory } from './test/memory-preferences';
 
-afterEach(() => resetPreferencesForTest());
+afterEach(() => {
+  resetPreferencesForTest();
+  setDebugLogForTest(false);
+  vi.restoreAllMocks();
+});
 
 describe('session', () => {
   it.each([
@@ -32,16 +46,26 @@ describe('session', () => {
     expect(data.size).toBe(0);
   });
 
-  it('runs no step when the store cannot be had, and logs that once per caller', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { backend } = memoryBackend();
+  it('reads every key as absent when the store cannot be had, logging each failed read once; writes never reject', async () => {
+    setDebugLogForTest(true);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { backend, data } = memoryBackend({ Kode: 'KVR0001', tayang: '0101202709' });
     resetPreferencesForTest({ ...backend, get: () => Promise.reject(new Error('disk gone')) });
-    const step = vi.fn();
-    await donorCode().then(step, () => {});
-    signIn('KVR0001', { remember: true });
+    const reads = [donorCode(), loginRemembered(), promptStamp(), searchValue('gol')];
+    expect(await Promise.all(reads)).toEqual([null, null, null, null]);
+    expect(log).toHaveBeenCalledTimes(reads.length);
+    expect(log).toHaveBeenCalledWith(
+      '[ruvento]',
+      expect.stringContaining('preferences unavailable'),
+      'disk gone',
+    );
+    await expect(requireDonorCode()).rejects.toThrow('no donor code stored');
+    log.mockClear();
+    signIn('KVR0002', { remember: true });
+    setPromptStamp('0201202710');
+    signOut();
     await new Promise((r) => setTimeout(r, 0));
-    expect(step).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledTimes(2);
-    expect(error).toHaveBeenCalledWith('preferences unavailable', expect.any(Error));
+    expect(log).toHaveBeenCalledTimes(3);
+    expect(data.get('Kode')).toBe('KVR0001');
   });
 });

@@ -1,3 +1,5 @@
+import { runInBackground } from './lib/background';
+import { debugLog, errorText } from './lib/debug-log';
 import { obtainPreferences, type PreferenceStore } from './platform/preferences';
 
 // What the app remembers between runs, and the one place that opens the preference store for it:
@@ -5,30 +7,27 @@ import { obtainPreferences, type PreferenceStore } from './platform/preferences'
 //   isLogin  true once a donor has logged in through the login page; never written false
 //   tayang   the hour stamp of the feed's last donation prompt
 //   gol, prov, kota, komp   the criteria a search hands to its result page
-// No screen reports a store that cannot be had: the step that needed it does not run.
+// No screen reports a store that cannot be had: every read of it comes back empty, as for a key never
+// written, and every write is lost.
 
-function unavailable(error: unknown): void {
-  console.error('preferences unavailable', error);
-}
-
-/** Rejects when the store cannot be had; the failure is logged here, once for every caller. */
-function store(): Promise<PreferenceStore> {
-  const obtained = obtainPreferences();
-  obtained.catch(unavailable);
-  return obtained;
+/** A read of the store; one that cannot be had is logged and reads as no value. */
+async function read<T>(what: string, value: (s: PreferenceStore) => T | null): Promise<T | null> {
+  try {
+    return value(await obtainPreferences());
+  } catch (error) {
+    debugLog(`preferences unavailable, ${what} reads as absent:`, errorText(error));
+    return null;
+  }
 }
 
 /** Writes are started and never awaited; a store that cannot be had writes nothing. */
-function write(change: (s: PreferenceStore) => void): void {
-  obtainPreferences().then(change, unavailable);
+function write(what: string, change: (s: PreferenceStore) => void): void {
+  runInBackground(obtainPreferences().then(change), `preferences unavailable, ${what} not written:`);
 }
-
-/** The rejection handler of a step that needs the store: nothing more to do, the failure is logged. */
-export function skipStep(): void {}
 
 /** The stored donor code, or null for a guest. */
 export function donorCode(): Promise<string | null> {
-  return store().then((s) => s.getString('Kode'));
+  return read('Kode', (s) => s.getString('Kode'));
 }
 
 /** The code of the logged-in donor, for requests in the donor's name; rejects for a guest. */
@@ -41,7 +40,7 @@ export function requireDonorCode(): Promise<string> {
 
 /** Stores the accepted donor code; a login through the login page also remembers that it happened. */
 export function signIn(code: string, { remember }: { remember: boolean }): void {
-  write((s) => {
+  write('Kode', (s) => {
     if (remember) s.setIsLogin(true);
     s.setString('Kode', code);
   });
@@ -49,32 +48,32 @@ export function signIn(code: string, { remember }: { remember: boolean }): void 
 
 /** The logout: the whole store is emptied (started, never awaited). */
 export function signOut(): void {
-  write((s) => s.clear());
+  write('the logout', (s) => s.clear());
 }
 
 /** True after a login through the login page, null when that never happened since the last logout. */
 export function loginRemembered(): Promise<boolean | null> {
-  return store().then((s) => s.getIsLogin());
+  return read('isLogin', (s) => s.getIsLogin());
 }
 
 /** The hour stamp of the last donation prompt, or null. */
 export function promptStamp(): Promise<string | null> {
-  return store().then((s) => s.getString('tayang'));
+  return read('tayang', (s) => s.getString('tayang'));
 }
 
 export function setPromptStamp(stamp: string): void {
-  write((s) => s.setString('tayang', stamp));
+  write('tayang', (s) => s.setString('tayang', stamp));
 }
 
 export type SearchKey = 'gol' | 'prov' | 'kota' | 'komp';
 
 /** A criterion handed from a search to its result page, or null. */
 export function searchValue(key: SearchKey): Promise<string | null> {
-  return store().then((s) => s.getString(key));
+  return read(key, (s) => s.getString(key));
 }
 
 export function setSearchValues(values: ReadonlyArray<readonly [SearchKey, string]>): void {
-  write((s) => {
+  write('the search', (s) => {
     for (const [key, value] of values) s.setString(key, value);
   });
 }

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { useOpeners } from '../../routes';
-import { donorCode, promptStamp, skipStep } from '../../session';
+import { runInBackground } from '../../lib/background';
+import { donorCode, promptStamp } from '../../session';
 import { useRoute } from '../../ui/navigator';
 import { asset } from '../../ui/screen';
 import { color1 } from './HexColor';
@@ -20,10 +21,13 @@ export function ImageSplashScreen() {
   const route = useRoute();
   useEffect(() => {
     const timer = setTimeout(() => {
-      Promise.all([donorCode(), promptStamp()]).then(([kode, tayang]) => {
-        if (splashDecision(kode, tayang) === 'onboarding') open.openOnboarding({ replacing: route });
-        else open.openTabHost({ replacing: route });
-      }, skipStep);
+      runInBackground(
+        Promise.all([donorCode(), promptStamp()]).then(([kode, tayang]) => {
+          if (splashDecision(kode, tayang) === 'onboarding') open.openOnboarding({ replacing: route });
+          else open.openTabHost({ replacing: route });
+        }),
+        'splash:',
+      );
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [open, route]);

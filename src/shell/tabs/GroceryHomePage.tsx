@@ -7,7 +7,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Fragment, type ReactNode, Suspense, useState } from 'react';
 import { type TabKind, tabPage, useOpeners } from '../../routes';
-import { donorCode, skipStep } from '../../session';
+import { runInBackground } from '../../lib/background';
+import { donorCode } from '../../session';
 import { colors } from '../../ui/colors';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { asset } from '../../ui/screen';
@@ -55,10 +56,13 @@ export function GroceryHomePage() {
   };
 
   const getCredential = () => {
-    donorCode().then((code) => {
-      if (code === null) open.openLogin({ replacing: route });
-      else show('home', 1);
-    }, skipStep);
+    runInBackground(
+      donorCode().then((code) => {
+        if (code === null) open.openLogin({ replacing: route });
+        else show('home', 1);
+      }),
+      'home tab:',
+    );
   };
 
   return (

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
+import { runInBackground } from './lib/background';
 import { platform } from './platform';
 import { isIos } from './platform/push';
 import { baseUrlProblem, settings } from './settings';
@@ -44,4 +45,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+runInBackground(main(), 'start-up:');

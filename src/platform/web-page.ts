@@ -1,3 +1,4 @@
+import { runInBackground } from '../lib/background';
 import { Browser } from '@capacitor/browser';
 
 /**
@@ -20,10 +21,13 @@ export function capacitorWebPage(): WebPagePort {
       const listener = Browser.addListener('browserFinished', () => {
         if (!removed) onClosed();
       });
-      void Browser.open({ url });
+      runInBackground(Browser.open({ url }), 'web page:');
       return () => {
         removed = true;
-        void listener.then((l) => l.remove());
+        runInBackground(
+          listener.then((l) => l.remove()),
+          'web page listener:',
+        );
       };
     },
   };

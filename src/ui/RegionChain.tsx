@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useState, useSyncExternalStore } from 'react';
+import { runInBackground } from '../lib/background';
 import { debugLog, errorText } from '../lib/debug-log';
 import {
   bareListRequest,
@@ -74,13 +75,13 @@ export class RegionChainModel {
       ids: this.state.ids.map((value, l) => (l < level ? value : l === level ? id : '')),
       lists: this.state.lists.map((list, l) => (l <= level ? list : [])),
     });
-    if (level === 0) void this.postkota(id);
+    if (level === 0) runInBackground(this.postkota(id), 'cities:');
     else if (level === 1) {
       debugLog('city', id);
-      void this.postkec(id);
+      runInBackground(this.postkec(id), 'districts:');
     } else if (level === 2) {
       debugLog('district', id);
-      void this.postkel(id);
+      runInBackground(this.postkel(id), 'villages:');
     }
   }
 

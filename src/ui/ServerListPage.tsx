@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog, errorText, logFailure } from '../lib/debug-log';
+import { runInBackground } from '../lib/background';
+import { debugLog, errorText } from '../lib/debug-log';
 import type { Fields } from '../service/http';
 import { listRequest, NO_BODY } from '../service/list-request';
 import type { JsonObject } from '../service/records';
@@ -90,9 +91,12 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
   }, [getFeeds]);
 
   const refresh = () => {
-    getFeeds().then(() => {
-      if (alive.current) build();
-    }, logFailure('refresh failed:'));
+    runInBackground(
+      getFeeds().then(() => {
+        if (alive.current) build();
+      }),
+      'refresh failed:',
+    );
   };
 
   // The page's start: runs once (also under a development double run), like a state's creation.
@@ -101,15 +105,18 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
     alive.current = true;
     if (!started.current) {
       started.current = true;
-      if (fetchInInit) getFeeds().catch(() => {});
+      if (fetchInInit) runInBackground(getFeeds(), 'list failed:');
       build();
       if (initialStep) {
-        initialStep.read().then((fields) => {
-          if (!alive.current) return;
-          fieldsRef.current = fields;
-          if (initialStep.fetchInUpdate) getFeeds().catch(() => {});
-          build();
-        }, logFailure('list values unavailable:'));
+        runInBackground(
+          initialStep.read().then((fields) => {
+            if (!alive.current) return;
+            fieldsRef.current = fields;
+            if (initialStep.fetchInUpdate) runInBackground(getFeeds(), 'list failed:');
+            build();
+          }),
+          'list values unavailable:',
+        );
       }
     }
     return () => {

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { parseCoordinates } from '../../platform/launcher';
 import { debugLog } from '../../lib/debug-log';
@@ -82,7 +83,7 @@ function UnitCard({ unit }: { unit: kontakuddmodel }) {
           aria-label="Telepon"
           onClick={() => {
             debugLog(unit.telp ?? '');
-            void callnow(unit.telp);
+            runInBackground(callnow(unit.telp), 'call:');
           }}
         >
           <img src={asset('assets/images/phone.png')} alt="" style={{ width: 35, height: 35 }} />
@@ -98,9 +99,10 @@ function UnitCard({ unit }: { unit: kontakuddmodel }) {
               debugLog('no map: the unit has no usable coordinates');
               return;
             }
-            platform.launcher
-              .openMaps(place.lat, place.lng, unit.nama ?? '')
-              .catch(() => debugLog('Could not launch the map'));
+            runInBackground(
+              platform.launcher.openMaps(place.lat, place.lng, unit.nama ?? ''),
+              'Could not launch the map:',
+            );
           }}
         >
           <img src={asset('assets/images/map.png')} alt="" style={{ width: 30, height: 30 }} />

@@ -1,5 +1,6 @@
 import PhoneInTalk from '@mui/icons-material/PhoneInTalk';
 import Box from '@mui/material/Box';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { debugLog } from '../../lib/debug-log';
 import { NumberedActionRow } from '../../ui/NumberedActionRow';
@@ -61,7 +62,7 @@ export function Emergency() {
                 nameColor="#E91E63"
                 icon={<PhoneInTalk />}
                 actionLabel={`Telepon ${line.name.trim()}`}
-                onPress={() => void dial(line.address)}
+                onPress={() => runInBackground(dial(line.address), 'dial:')}
               />
             </Box>
           ))}

@@ -3,6 +3,7 @@ import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import { runInBackground } from '../../lib/background';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
@@ -76,7 +77,7 @@ export function PandemiDetail({ campaign }: { campaign: CampaignDetail }) {
             aria-label="Bagikan"
             onClick={() => {
               const url = campaignPictureUrl(campaign.foto);
-              if (url) void sharePicture(url, SHARE_TEXT);
+              if (url) runInBackground(sharePicture(url, SHARE_TEXT), 'share:');
             }}
           >
             <Share sx={{ color: 'white' }} />

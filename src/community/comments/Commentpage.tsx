@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { type CommentsPost, useOpeners } from '../../routes';
 import { photoStamp, userPhotoUrl } from '../../service/account';
 import { colors } from '../../ui/colors';
@@ -142,22 +143,31 @@ export function Commentpage({ post }: { post: CommentsPost }) {
       return;
     }
     text.set('');
-    void sending.accepted.then((accepted) => {
-      if (accepted) rebuild();
-      else if (text.get() === '') text.set(sending.text);
-    });
-    void sending.told.then((told) => {
-      if (told) rebuild();
-    });
+    runInBackground(
+      sending.accepted.then((accepted) => {
+        if (accepted) rebuild();
+        else if (text.get() === '') text.set(sending.text);
+      }),
+      'comment:',
+    );
+    runInBackground(
+      sending.told.then((told) => {
+        if (told) rebuild();
+      }),
+      'comment notice:',
+    );
     await sending.waited;
     if (compose.current?.isOnStack()) compose.current.close();
   };
 
   const openAlertBox = () => {
-    compose.current = navigator.push(<ComposeDialog text={text} onSend={() => void send()} />, {
-      kind: 'dialog',
-      label: 'Tulis komentar..',
-    });
+    compose.current = navigator.push(
+      <ComposeDialog text={text} onSend={() => runInBackground(send(), 'comment send:')} />,
+      {
+        kind: 'dialog',
+        label: 'Tulis komentar..',
+      },
+    );
   };
 
   return (

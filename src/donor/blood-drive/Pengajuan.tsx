@@ -9,9 +9,10 @@ import Phone from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import { addYears, format } from 'date-fns';
 import { useCallback, useId, useReducer } from 'react';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { requireDonorCode } from '../../session';
-import { debugLog, logFailure } from '../../lib/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { REGION_LEVELS, type RegionLevel } from '../../service/regions';
 import { colors } from '../../ui/colors';
 import { type DateRange as PickerRange, showDatePicker } from '../../ui/date-picker';
@@ -87,18 +88,22 @@ export function Pengajuan() {
 
   // The form's start, once (also under a development double run); nothing waits for another.
   useOnStart(() => {
-    void chain.getSWData();
-    requireDonorCode().then((code) => {
-      revise({ pelapor: code });
-      debugLog(code);
-    }, logFailure('blood drive:'));
-    void units.getUsers();
-    determinePosition(platform.location)
-      .then((p) => {
+    runInBackground(chain.getSWData(), 'provinces:');
+    runInBackground(
+      requireDonorCode().then((code) => {
+        revise({ pelapor: code });
+        debugLog(code);
+      }),
+      'blood drive:',
+    );
+    runInBackground(units.getUsers(), 'units:');
+    runInBackground(
+      determinePosition(platform.location).then((p) => {
         debugLog(`LAT: ${p.latitude}, LNG: ${p.longitude}`);
         revise({ lat: String(p.latitude), lng: String(p.longitude) });
-      })
-      .catch(logFailure('position:'));
+      }),
+      'position:',
+    );
   });
 
   const pickDate = async () => {
@@ -131,9 +136,17 @@ export function Pengajuan() {
 
   const wilayah = (
     <>
-      <PickerRow icon={<DateRange sx={grey} />} label="Pilih Tanggal" onPress={() => void pickDate()} />
+      <PickerRow
+        icon={<DateRange sx={grey} />}
+        label="Pilih Tanggal"
+        onPress={() => runInBackground(pickDate(), 'date:')}
+      />
       <BareField label="Tanggal" value={draft.tgl} onChange={(tgl) => revise({ tgl })} />
-      <PickerRow icon={<AccessTime sx={grey} />} label="Pilih Jam" onPress={() => void pickTime()} />
+      <PickerRow
+        icon={<AccessTime sx={grey} />}
+        label="Pilih Jam"
+        onPress={() => runInBackground(pickTime(), 'time:')}
+      />
       <BareField label="Jam" value={draft.jam} onChange={(jam) => revise({ jam })} />
       <Box sx={labelSx}>Pilih UDD KVR</Box>
       <UnitField list={units} fontSize={12} label="Pilih UDD KVR" onPick={pickUnit} />

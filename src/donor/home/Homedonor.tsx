@@ -5,11 +5,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { useOpeners } from '../../routes';
 import { requireDonorCode } from '../../session';
 import { photoStamp, profileRequest, userPhotoUrl } from '../../service/account';
 import { DonorPhoto } from '../../ui/DonorPhoto';
-import { logFailure } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { AlertCard } from '../../ui/BeautifulAlertDialog';
 import { colors } from '../../ui/colors';
@@ -109,15 +109,16 @@ export function Homedonor(_props: TabPageProps) {
     // The profile is fetched once per donor home, also when a development double run repeats the effect.
     if (!started.current) {
       started.current = true;
-      void requireDonorCode()
-        .then(async (code) => {
+      runInBackground(
+        requireDonorCode().then(async (code) => {
           setKode(code);
           const profil = await settle(profileRequest(code));
           if (!profil || !alive.current) return;
           setDonor(applyProfile(code, profil));
           if (isBirthday(profil.TglLhr, new Date())) showBirthdayGreeting(navigator);
-        })
-        .catch(logFailure('donor home:'));
+        }),
+        'donor home:',
+      );
     }
     return () => {
       alive.current = false;

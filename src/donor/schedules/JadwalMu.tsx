@@ -1,7 +1,7 @@
 import Dialpad from '@mui/icons-material/Dialpad';
 import { useRef, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { setSearchValues } from '../../session';
-import { logFailure } from '../../lib/debug-log';
 import { type DateRange, showDatePicker } from '../../ui/date-picker';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';
@@ -32,9 +32,9 @@ export function JadwalMu() {
   const cityRequest = useRef(0);
 
   useOnStart(() => {
-    requestProvinces().then(
-      (names) => setProvinces(names.map((name) => ({ value: name, text: name }))),
-      logFailure('provinces:'),
+    runInBackground(
+      requestProvinces().then((names) => setProvinces(names.map((name) => ({ value: name, text: name })))),
+      'provinces:',
     );
   });
 
@@ -42,9 +42,12 @@ export function JadwalMu() {
     setProv(name);
     // The chosen city stays until another is chosen; only the latest province's list may arrive.
     const id = ++cityRequest.current;
-    requestCities(name).then((list) => {
-      if (id === cityRequest.current) setCities(list);
-    }, logFailure('cities:'));
+    runInBackground(
+      requestCities(name).then((list) => {
+        if (id === cityRequest.current) setCities(list);
+      }),
+      'cities:',
+    );
   };
 
   const selectDate = async () => {
@@ -78,7 +81,7 @@ export function JadwalMu() {
         hint="Pilih Tanggal"
         icon={<Dialpad />}
         text={dateText}
-        onOpen={() => void selectDate()}
+        onOpen={() => runInBackground(selectDate(), 'date:')}
       />
       <SearchDropdown label="Pilih Provinsi" choices={provinces} value={prov} onPick={pickProvince} />
       <SearchDropdown label="Pilih Kota" choices={cities} value={kota} onPick={setKota} />

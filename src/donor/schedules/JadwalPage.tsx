@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { parseCoordinates } from '../../platform/launcher';
-import { debugLog, logFailure } from '../../lib/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
@@ -19,7 +20,7 @@ function openPlace(event: Jadwalmu): void {
     debugLog('no map: the event has no usable coordinates');
     return;
   }
-  platform.launcher.openMaps(place.lat, place.lng, event.instansi ?? '').catch(logFailure('maps:'));
+  runInBackground(platform.launcher.openMaps(place.lat, place.lng, event.instansi ?? ''), 'maps:');
 }
 
 export function Jadwalcard({ event }: { event: Jadwalmu }) {

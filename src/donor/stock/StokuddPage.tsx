@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { callAddress } from '../../platform/launcher';
-import { debugLog, logFailure } from '../../lib/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
@@ -73,7 +74,7 @@ function callUnit(telp: string | undefined): void {
     debugLog('no call: the unit has no phone number');
     return;
   }
-  platform.launcher.openUrl(address).catch(logFailure('call:'));
+  runInBackground(platform.launcher.openUrl(address), 'call:');
 }
 
 /** One unit's stock of every product by positive blood group, under the unit's header. */

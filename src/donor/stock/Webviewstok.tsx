@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { setSearchValues } from '../../session';
-import { logFailure } from '../../lib/debug-log';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';
 import { type SearchChoice, SearchDropdown, SearchForm } from '../search/SearchForm';
@@ -32,8 +32,14 @@ export function Webviewstok() {
   const [gol, setGol] = useState<string | null>(null);
 
   useOnStart(() => {
-    requestProvinces().then((names) => setProvinces(asChoices(names)), logFailure('provinces:'));
-    requestProducts().then((names) => setProducts(asChoices(names)), logFailure('products:'));
+    runInBackground(
+      requestProvinces().then((names) => setProvinces(asChoices(names))),
+      'provinces:',
+    );
+    runInBackground(
+      requestProducts().then((names) => setProducts(asChoices(names))),
+      'products:',
+    );
   });
 
   const search = () => {

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { debugLog } from '../../lib/debug-log';
 import { requestUnits } from './api';
 import type { UDDMODEL } from './UDDMODEL';
@@ -27,7 +28,7 @@ export function useUnitList() {
   }, []);
 
   const onOpen = useCallback(() => {
-    if (missing.current && !asked.current) void getUsers();
+    if (missing.current && !asked.current) runInBackground(getUsers(), 'units:');
   }, [getUsers]);
 
   return { loading, users, getUsers, onOpen };

@@ -5,6 +5,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import Place from '@mui/icons-material/Place';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { runInBackground } from '../../lib/background';
 import { colors } from '../../ui/colors';
 import { showDatePicker } from '../../ui/date-picker';
 import { Choice, Field, TextDropdown } from '../../ui/form';
@@ -29,11 +30,14 @@ export function BirthPlace({ value, onChange }: TextProps) {
 export function BirthDate({ value, onChange, onPicked }: TextProps & { onPicked?: (date: Date) => void }) {
   const navigator = useNavigator();
   const pick = () => {
-    void showDatePicker(navigator, new Date(), BIRTH_DATE_RANGE).then((date) => {
-      if (!date) return;
-      onPicked?.(date);
-      onChange(birthDateText(date));
-    });
+    runInBackground(
+      showDatePicker(navigator, new Date(), BIRTH_DATE_RANGE).then((date) => {
+        if (!date) return;
+        onPicked?.(date);
+        onChange(birthDateText(date));
+      }),
+      'birth date:',
+    );
   };
   return (
     <Field

@@ -10,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { debugLog } from '../../lib/debug-log';
 import { showBottomMessage } from '../../ui/bottom-message';
@@ -83,7 +84,11 @@ export function Mail() {
             <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
               Kirim Saran
             </Typography>
-            <IconButton color="inherit" aria-label="Kirim" onClick={() => void send()}>
+            <IconButton
+              color="inherit"
+              aria-label="Kirim"
+              onClick={() => runInBackground(send(), 'feedback:')}
+            >
               <Send />
             </IconButton>
           </Toolbar>
@@ -114,7 +119,7 @@ export function Mail() {
         <Fab
           variant="extended"
           color="primary"
-          onClick={() => void picker()}
+          onClick={() => runInBackground(picker(), 'attachment:')}
           sx={{ position: 'absolute', right: 16, bottom: 28, zIndex: 2, textTransform: 'none' }}
         >
           <CameraAlt sx={{ mr: 1 }} />
@@ -124,7 +129,10 @@ export function Mail() {
           component="footer"
           sx={{ height: 56, display: 'flex', alignItems: 'center', px: 1, boxShadow: 8, bgcolor: 'white' }}
         >
-          <Button onClick={() => void onCreateFile()} sx={{ textTransform: 'none' }}>
+          <Button
+            onClick={() => runInBackground(onCreateFile(), 'text file:')}
+            sx={{ textTransform: 'none' }}
+          >
             Lampirkan text File
           </Button>
         </Box>

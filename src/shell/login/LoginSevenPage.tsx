@@ -6,12 +6,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import type { ScanOptions } from '../../platform/scanner';
 import { type Openers, useOpeners } from '../../routes';
 import { signIn } from '../../session';
 import { loginRequest } from '../../service/account';
-import { debugLog, logFailure } from '../../lib/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import { colors } from '../../ui/colors';
@@ -72,25 +73,34 @@ export function LoginSevenPage() {
     // The code stored and registered is the one the server accepted, even if the field was edited
     // while the answer was on its way.
     const sentCode = code;
-    void settle(loginRequest(sentCode, phone)).then((answer) => {
-      if (!answer) return;
-      if (isSuccess(answer)) onLoginAccepted(open, sentCode);
-      else showLoginFailure(navigator);
-    });
+    runInBackground(
+      settle(loginRequest(sentCode, phone)).then((answer) => {
+        if (!answer) return;
+        if (isSuccess(answer)) onLoginAccepted(open, sentCode);
+        else showLoginFailure(navigator);
+      }),
+      'login:',
+    );
   };
 
   const scanBarcodeNormal = () => {
-    platform.scanner.scan(SCAN_OPTIONS).then((text) => {
-      debugLog('scanned:', text);
-      if (mounted.current) setCode(text ?? '');
-    }, logFailure('scan failed:'));
+    runInBackground(
+      platform.scanner.scan(SCAN_OPTIONS).then((text) => {
+        debugLog('scanned:', text);
+        if (mounted.current) setCode(text ?? '');
+      }),
+      'scan failed:',
+    );
   };
 
   const openHelp = () => {
-    void open.openNationalIdHelp(texts).then((found) => {
-      // Only the code field is filled: nothing is stored and no login is sent.
-      if (found !== undefined && mounted.current) setCode(found);
-    });
+    runInBackground(
+      open.openNationalIdHelp(texts).then((found) => {
+        // Only the code field is filled: nothing is stored and no login is sent.
+        if (found !== undefined && mounted.current) setCode(found);
+      }),
+      'national-ID help:',
+    );
   };
 
   const showdialogB = () =>

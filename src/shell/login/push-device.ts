@@ -1,3 +1,4 @@
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
@@ -8,15 +9,15 @@ import { registerDeviceRequest } from './api';
  * absent or empty token sends nothing, and the token itself is never logged.
  */
 export function registerPushDevice(code: string): void {
-  void platform.push
-    .getToken()
-    .then(async (token) => {
+  runInBackground(
+    platform.push.getToken().then(async (token) => {
       if (!token) {
         debugLog('no push token: device not registered');
         return;
       }
       const answer = await settle(registerDeviceRequest(token, code));
       debugLog('push-device registration:', answer ? (answer.messages ?? '(no message)') : 'failed');
-    })
-    .catch(() => debugLog('push token unavailable: device not registered'));
+    }),
+    'push token unavailable, device not registered:',
+  );
 }

@@ -1,3 +1,4 @@
+import { runInBackground } from '../../lib/background';
 import type { NationalIdHelp } from '../../routes';
 import { nationalIdLookup } from '../../service/account';
 import type { Profil } from '../../service/records';
@@ -56,7 +57,7 @@ export function ValidasiKTP(
     KTPtdklkp(navigator);
     return;
   }
-  void CekKTP(navigator, help, nikDialog);
+  runInBackground(CekKTP(navigator, help, nikDialog), 'national-ID check:');
 }
 
 export async function CekKTP(

@@ -1,3 +1,4 @@
+import { runInBackground } from '../../lib/background';
 import { type Openers, openersOn } from '../../routes';
 import { signIn } from '../../session';
 import { loginRequest, nationalIdLookup } from '../../service/account';
@@ -30,10 +31,15 @@ export class RegistrationFlow {
   }
 
   openAlertBox(values: RegistrationValues): void {
-    this.navigator.push(<RegistrationConfirmation onOk={() => void this.postEditProfile(values)} />, {
-      kind: 'dialog',
-      label: 'Peringatan!',
-    });
+    this.navigator.push(
+      <RegistrationConfirmation
+        onOk={() => runInBackground(this.postEditProfile(values), 'registration:')}
+      />,
+      {
+        kind: 'dialog',
+        label: 'Peringatan!',
+      },
+    );
   }
 
   async postEditProfile(values: RegistrationValues): Promise<void> {
@@ -78,10 +84,13 @@ export class RegistrationFlow {
   showdataKTP(): void {
     const donor = this.registered;
     if (!donor) return;
-    this.navigator.push(<RegisteredDataDialog donor={donor} onLogin={() => void this.postParams2()} />, {
-      kind: 'dialog',
-      label: 'Anda Sudah Terdaftar',
-    });
+    this.navigator.push(
+      <RegisteredDataDialog donor={donor} onLogin={() => runInBackground(this.postParams2(), 'login:')} />,
+      {
+        kind: 'dialog',
+        label: 'Anda Sudah Terdaftar',
+      },
+    );
   }
 
   /** Logs in with the code and phone that the server gave back, not those of the form. */

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { useOpeners } from '../../routes';
 import { settings } from '../../settings';
@@ -63,9 +64,13 @@ export function RateAndFeedback() {
       <Tombol
         color={colors.black}
         onPressed={() => {
-          void platform.launcher
-            .openStoreReview({ androidAppId: settings.androidAppId, iosStoreId: settings.iosStoreId })
-            .catch((error: unknown) => console.error('store page unavailable', error));
+          runInBackground(
+            platform.launcher.openStoreReview({
+              androidAppId: settings.androidAppId,
+              iosStoreId: settings.iosStoreId,
+            }),
+            'store page unavailable:',
+          );
         }}
       >
         <Star sx={{ color: colors.orange }} />

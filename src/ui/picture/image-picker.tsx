@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import type { PictureSource } from '../../platform/picker';
@@ -31,9 +32,12 @@ export function useImagePicker(onPicture: (picture: StoredFile) => void): { show
   });
   return useMemo(() => {
     const open = (source: PictureSource) => {
-      void pickAndCrop(navigator, source).then((picture) => {
-        if (picture) listener.current(picture);
-      });
+      runInBackground(
+        pickAndCrop(navigator, source).then((picture) => {
+          if (picture) listener.current(picture);
+        }),
+        'picture:',
+      );
     };
     return {
       showDialog: () => {

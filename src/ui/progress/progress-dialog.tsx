@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect } from 'react';
+import { runInBackground } from '../../lib/background';
 import { appNavigator, type Navigator, type RouteHandle } from '../navigator';
 
 export const PROGRESS_MESSAGE = 'please wait...';
@@ -72,9 +73,12 @@ export class ProgressDialog {
       label: message,
     });
     this.route = route;
-    void route.closed.then(() => {
-      if (this.route === route) this.route = null;
-    });
+    runInBackground(
+      route.closed.then(() => {
+        if (this.route === route) this.route = null;
+      }),
+      'progress dialog:',
+    );
   }
 
   /** Closes the open progress dialog; resolves once it is gone (at once when none is open). */

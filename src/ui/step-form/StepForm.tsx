@@ -10,7 +10,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { logFailure } from '../../lib/debug-log';
+import { runInBackground } from '../../lib/background';
 import { colors } from '../colors';
 import { useRoute } from '../navigator';
 import { useSingleFlight } from './single-flight';
@@ -70,7 +70,7 @@ export function StepForm({ title, orientation, steps, onSubmit, narrowBar, testI
   const onContinue = () => {
     if (current < steps.length - 1) setCurrent(current + 1);
     // A submission that fails anyway (they report their own failures) leaves only a log line.
-    else submit().catch(logFailure('submission:'));
+    else runInBackground(submit(), 'submission:');
   };
 
   const buttons = (

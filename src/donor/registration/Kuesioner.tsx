@@ -3,8 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useId, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { requireDonorCode } from '../../session';
-import { debugLog, logFailure } from '../../lib/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { showMessageDialog } from '../../ui/message-dialog';
 import { useNavigator, useRoute } from '../../ui/navigator';
@@ -103,14 +104,12 @@ export function Kuesioner({ metode }: { metode: string }) {
 
   useOnStart(() => {
     const getKodePendonor = () =>
-      requireDonorCode()
-        .then((code) => {
-          setKode(code);
-          debugLog(code);
-        })
-        .catch(logFailure('questionnaire:'));
-    void getKodePendonor();
-    void units.getUsers();
+      requireDonorCode().then((code) => {
+        setKode(code);
+        debugLog(code);
+      });
+    runInBackground(getKodePendonor(), 'questionnaire:');
+    runInBackground(units.getUsers(), 'units:');
   });
 
   const pickUnit = useCallback((unit: PickableUnit) => setUdd(unit.id), []);
@@ -123,7 +122,7 @@ export function Kuesioner({ metode }: { metode: string }) {
   const submit = async () => {
     const missing = cekJawab(udd, answers);
     if (missing !== null) {
-      void showMessageDialog(missing, navigator);
+      runInBackground(showMessageDialog(missing, navigator), 'message:');
       return;
     }
     const accepted = await runWithProgress(navigator, () =>

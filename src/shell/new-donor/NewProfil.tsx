@@ -6,6 +6,7 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useId, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { debugLog } from '../../lib/debug-log';
 import { REGION_LEVELS, type RegionLevel } from '../../service/regions';
 import { charCount, Field, LabelRow, TextDropdown } from '../../ui/form';
@@ -76,7 +77,7 @@ export function NewProfil({ nik }: { nik: string }) {
 
   // The province list is asked for once, when the screen starts (also under a development double run).
   useOnStart(() => {
-    void chain.getSWData();
+    runInBackground(chain.getSWData(), 'provinces:');
   });
 
   const registrasi = () => {
@@ -97,7 +98,7 @@ export function NewProfil({ nik }: { nik: string }) {
       telp2,
     };
     const message = cekJawab(values);
-    if (message) void showMessageDialog(message, navigator);
+    if (message) runInBackground(showMessageDialog(message, navigator), 'message:');
     else flow.openAlertBox(values);
   };
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeService, holdAnswers } from '../../test/fake-service';
-import { usePreferencesInMemory as preferencesInMemory } from '../../test/memory-preferences';
+import { resetPreferencesForTest } from '../../platform/preferences';
+import { memoryBackend, usePreferencesInMemory as preferencesInMemory } from '../../test/memory-preferences';
 import { Navigator, NavigatorHost, type RouteHandle } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
 import { Commentpage } from './Commentpage';
@@ -64,6 +65,18 @@ describe('sending a comment', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tulis komentar' }));
     expect(field().value).toBe('Halo');
+  });
+
+  it('takes a store that cannot be read for a guest: the progress dialog gives way to the login page', async () => {
+    const { navigator, service } = await showPage({ Kode: 'KVR0001' });
+    resetPreferencesForTest({
+      ...memoryBackend().backend,
+      get: () => Promise.reject(new Error('disk gone')),
+    });
+    await write('Halo');
+    expect(service.to(COMMENT)).toEqual([]);
+    expect(progressDialog.isShown).toBe(false);
+    expect(navigator.getSnapshot().map((route) => route.handle.kind)).toEqual(['page', 'dialog', 'page']);
   });
 
   it('sends the comment, then tells the author once it is accepted; both dialogs close at 3 s', async () => {

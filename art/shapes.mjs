@@ -509,3 +509,14 @@ ${b.art}
 <text x="396" y="250" font-family="${FONT.sans}" font-size="36" fill="#546E7A">${b.subtitle}</text>`,
   );
 }
+
+/** A team member's avatar, 300x300: a person on a colour with a pale halo. */
+export function avatar(/** @type {string} */ bg, /** @type {Parameters<typeof person>[3]} */ who) {
+  return svg(
+    300,
+    300,
+    `<rect width="300" height="300" fill="${bg}"/>
+<circle cx="150" cy="146" r="118" fill="#fff" fill-opacity=".35"/>
+${person(150, 428, 1.36, who)}`,
+  );
+}

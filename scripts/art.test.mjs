@@ -53,10 +53,8 @@ describe('art:check', () => {
   // a copy of the tree holding one picture: its source, the shared shapes, the fonts and its output
   beforeEach(async () => {
     tree = await mkdtemp(join(tmpdir(), 'art-'));
-    await cp(join(root, 'art'), join(tree, 'art'), { recursive: true });
-    await rm(join(tree, 'art/images'), { recursive: true });
-    await mkdir(join(tree, 'art/images'));
-    await cp(join(root, 'art', SOURCE), join(tree, 'art', SOURCE));
+    for (const path of ['shapes.mjs', 'fonts', SOURCE])
+      await cp(join(root, 'art', path), join(tree, 'art', path), { recursive: true });
     const one = { pictures: { [SOURCE]: picture }, plain: {} };
     await writeFile(join(tree, 'art/manifest.json'), JSON.stringify(one));
     await mkdir(join(tree, dirname(picture.output)), { recursive: true });

@@ -14,6 +14,13 @@ export const FIRST_AID_INTRO =
   'Karena itu setiap orang sebaiknya mengenal langkah dasarnya. ' +
   'Pilih salah satu topik di bawah ini untuk membaca panduan penanganannya.';
 
+/**
+ * White text over the white background picture needs a dark ground: a tint behind the text, spread a little
+ * past it by a shadow so that nothing moves.
+ */
+const TINT = 'rgba(0,0,0,0.6)';
+const LEGIBLE = { bgcolor: TINT, boxShadow: `0 0 0 4px ${TINT}`, borderRadius: '4px' } as const;
+
 /** The index of the first-aid guides: an introduction and one row per guide. */
 export function Firstaid() {
   const open = useOpeners();
@@ -28,7 +35,7 @@ export function Firstaid() {
             style={{ width: 100, height: 100, objectFit: 'cover' }}
           />
           <Box sx={{ height: 5 }} />
-          <Box sx={{ color: 'white', textAlign: 'center' }}>{FIRST_AID_INTRO}</Box>
+          <Box sx={{ color: 'white', textAlign: 'center', ...LEGIBLE }}>{FIRST_AID_INTRO}</Box>
           <Box sx={{ height: 20 }} />
           <Box
             sx={{

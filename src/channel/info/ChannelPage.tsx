@@ -15,17 +15,36 @@ import { launchURL, MISURL } from './links';
 const shadow = '2px 2px 5px 1px rgba(0,0,0,0.38)';
 const heading = { color: 'black', fontSize: 18, fontWeight: 'bold', m: 0 } as const;
 
+/** The browser's own text size of a button, which the strip's labels keep. */
+const BUTTON_TEXT = '13.333px';
+
 function Tile({ picture, label, onPress }: { picture: string; label: string; onPress: () => void }) {
+  // The column stands at the top of the strip's row (a button centres it), so the labels stay on the band.
   return (
     <ButtonBase
       onClick={onPress}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 'none' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        alignSelf: 'flex-start',
+        flex: 'none',
+      }}
     >
       <img src={asset(picture)} alt="" style={{ height: 80, borderRadius: 5, objectFit: 'cover' }} />
       <Box sx={{ height: 5 }} />
-      <Box sx={{ color: 'white' }}>{label}</Box>
+      <Box data-testid="strip-label" sx={{ color: 'white', fontSize: BUTTON_TEXT }}>
+        {label}
+      </Box>
     </ButtonBase>
   );
+}
+
+/** How far a card's button stands from the card's right and lower edges. */
+interface Inset {
+  right: number;
+  bottom: number;
 }
 
 /** A picture card sized by fractions of the screen's width, with its one button in the lower right corner. */
@@ -34,12 +53,14 @@ function Card({
   widthPart,
   heightPart,
   button,
+  inset,
   children,
 }: {
   picture: string;
   widthPart: number;
   heightPart: number;
   button: { label: string; color: string; textColor: string; onPress: () => void };
+  inset: Inset;
   children?: ReactNode;
 }) {
   return (
@@ -58,7 +79,7 @@ function Card({
       }}
     >
       {children}
-      <Box sx={{ position: 'absolute', right: 8, bottom: 8 }}>
+      <Box sx={{ position: 'absolute', ...inset }}>
         <Tombol color={button.color} onPressed={button.onPress}>
           <span style={{ color: button.textColor }}>{button.label}</span>
         </Tombol>
@@ -66,6 +87,12 @@ function Card({
     </Box>
   );
 }
+
+// The channel card's button keeps to its inner margin; the first-aid and emergency cards' buttons sit on
+// their lower edge.
+const CHANNEL_INSET: Inset = { right: 10, bottom: 10 };
+const SMALL_CARD_INSET: Inset = { right: 8, bottom: 0 };
+const CONTACTS_INSET: Inset = { right: 8, bottom: 8 };
 
 const masuk = (color: string, onPress: () => void) => ({
   label: 'Masuk',
@@ -131,6 +158,7 @@ export default function ChannelPage(_props: TabPageProps) {
               picture="assets/images/kvrtube.png"
               widthPart={3}
               heightPart={1.8}
+              inset={CHANNEL_INSET}
               button={masuk(
                 colors.orangeAccent,
                 () => void launchURL(launcher, settings.videoChannelAppUrl, settings.videoChannelWebUrl),
@@ -144,6 +172,7 @@ export default function ChannelPage(_props: TabPageProps) {
               picture="assets/images/firstaid.png"
               widthPart={2}
               heightPart={4}
+              inset={SMALL_CARD_INSET}
               button={masuk(colors.orangeAccent, () => open.openFirstAid())}
             />
             <Box sx={{ height: 18 }} />
@@ -151,6 +180,7 @@ export default function ChannelPage(_props: TabPageProps) {
               picture="assets/images/emergency.png"
               widthPart={2}
               heightPart={4}
+              inset={SMALL_CARD_INSET}
               button={masuk(colors.orange, () => open.openEmergency())}
             />
           </Box>
@@ -160,6 +190,7 @@ export default function ChannelPage(_props: TabPageProps) {
             picture="assets/images/kontakkvr.png"
             widthPart={1.17}
             heightPart={3.7}
+            inset={CONTACTS_INSET}
             button={{
               label: 'Cari',
               color: colors.black,

@@ -31,6 +31,8 @@ export const SLIDES = [
   },
 ] as const;
 
+const TEXT_TOP = 6;
+
 /** The four kinds of donation, one slide each, with a dot per slide; a tap on a slide opens the campaigns. */
 export function DonationCarousel({ onOpen }: { onOpen: () => void }) {
   const [viewport, embla] = useEmblaCarousel({ loop: true });
@@ -59,7 +61,7 @@ export function DonationCarousel({ onOpen }: { onOpen: () => void }) {
               aria-roledescription="slide"
               aria-label={slide.title}
               aria-hidden={i !== selected}
-              sx={{ flex: '0 0 100%', minWidth: 0 }}
+              sx={{ flex: '0 0 100%', minWidth: 0, display: 'flex', flexDirection: 'column' }}
             >
               <Box onClick={tap} sx={{ cursor: 'pointer' }} data-testid="slide-picture">
                 <img
@@ -74,12 +76,22 @@ export function DonationCarousel({ onOpen }: { onOpen: () => void }) {
                   }}
                 />
               </Box>
+              {/* The box fills the 120 under the picture, so its corners show; its text stays clear of
+                  the dots over its lower edge at every phone width. */}
               <Box
                 onClick={tap}
-                sx={{ bgcolor: 'white', borderRadius: '0 0 10px 10px', p: 2, cursor: 'pointer' }}
+                data-testid="slide-text"
+                sx={{
+                  flex: 1,
+                  bgcolor: 'white',
+                  borderRadius: '0 0 10px 10px',
+                  p: `${TEXT_TOP}px 12px 0`,
+                  cursor: 'pointer',
+                  lineHeight: 1.2,
+                }}
               >
                 <Box sx={{ fontWeight: 'bold' }}>{slide.title}</Box>
-                <Box sx={{ fontSize: 14, color: 'rgba(0,0,0,0.6)' }}>{slide.description}</Box>
+                <Box sx={{ fontSize: 13, color: 'rgba(0,0,0,0.6)' }}>{slide.description}</Box>
               </Box>
             </Box>
           ))}

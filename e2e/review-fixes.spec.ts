@@ -1,0 +1,130 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { journal, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+/** Where a box stands, relative to `origin`'s top left corner. */
+async function boxIn(origin: Locator, target: Locator) {
+  const o = (await origin.boundingBox())!;
+  const b = (await target.boundingBox())!;
+  return { top: b.y - o.y, bottom: b.y + b.height - o.y, left: b.x - o.x, right: b.x + b.width - o.x };
+}
+
+test.describe('channel and drop-downs', () => {
+  async function pickShown(page: Page, name: string | RegExp, option: string) {
+    await page.getByRole('combobox', { name }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+  }
+
+  test('the blood-drive category counts "BUMN" picked once while it is shown', async ({ page, request }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Pengajuan Mobil Unit' }).click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('combobox', { name: 'Pilih UDD KVR' }).pressSequentially('kota sem');
+    await page.getByRole('option', { name: 'UDD KVR Kota Semarang' }).click();
+    await page.getByRole('tab', { name: 'Instansi' }).click();
+    await expect(page.getByRole('combobox', { name: 'Kategori Instansi' })).toHaveText('BUMN');
+
+    // Shown is not chosen: the check still asks for the category.
+    await page.getByRole('tab', { name: 'Kontak' }).click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page
+      .getByRole('dialog', { name: 'Pilih Kategori Instansi' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+
+    await page.getByRole('tab', { name: 'Instansi' }).click();
+    await pickShown(page, 'Kategori Instansi', 'BUMN');
+    await page.getByRole('tab', { name: 'Kontak' }).click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    // The category passed: the next check in line answers.
+    await expect(page.getByRole('dialog', { name: 'Pilih Provinsi' })).toBeVisible();
+    expect(await journal(request, '/kvr/api/postmu.php')).toEqual([]);
+  });
+
+  test('the new-donor form takes a pick of the blood group it already shows', async ({ page }) => {
+    const picks: string[] = [];
+    page.on('console', (message) => {
+      if (message.text() === '[ruvento] B') picks.push(message.text());
+    });
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Help' }).click();
+    const help = page.getByRole('dialog', { name: 'NIK/KTP' });
+    await help.getByLabel('Masukan Nomor KTP/NIK').fill('3273014512000001');
+    await help.getByLabel('Masukan Nomor HP').fill('081277778888');
+    // The check's 3 s wait starts once its answer is read (its debug log line).
+    const checked = page.waitForEvent('console', (message) => message.text().includes(' /kvr/cekktp.php '));
+    await help.getByRole('button', { name: 'Lanjut' }).click();
+    await checked;
+    await page.clock.runFor(3000);
+    await page
+      .getByRole('dialog', { name: 'Mohon Perhatian' })
+      .getByRole('button', { name: 'Daftar Baru' })
+      .click();
+    await expect(page.getByText('Registrasi Data Donor')).toBeVisible();
+
+    await pickShown(page, /Golongan Darah/, 'B');
+    await pickShown(page, /Golongan Darah/, 'B');
+    await expect(page.getByRole('combobox', { name: /Golongan Darah/ })).toHaveText('B');
+    // Each pick is taken (and logged), the second of the entry shown as well.
+    await expect.poll(() => picks.length).toBe(2);
+  });
+
+  for (const width of [360, 390, 412]) {
+    test(`at ${width} wide the strip's labels stay on the band and each slide's text inside its box`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openApp(page, { store: { tayang: THIS_HOUR } });
+      await tab(page, 'Channel').click();
+      const channel = page.getByTestId('channel-page');
+      await expect(channel).toBeVisible();
+
+      const band = await boxIn(channel, channel.locator('> div').first());
+      expect(band).toMatchObject({ top: 0, bottom: 200 });
+      const labels = page.getByTestId('strip-label');
+      await expect(labels).toHaveCount(4);
+      for (const label of await labels.all()) {
+        expect((await boxIn(channel, label)).bottom).toBeLessThanOrEqual(band.bottom);
+        const size = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        expect(size).toBeCloseTo(13.33, 1);
+      }
+
+      const carousel = page.getByTestId('carousel');
+      const area = await boxIn(channel, carousel);
+      const dots = await boxIn(channel, page.getByTestId('carousel-dot').first());
+      expect(area.bottom - dots.bottom).toBeCloseTo(13, 0); // 10 above the edge, and the dot's own margin of 3
+      const texts = page.getByTestId('slide-text');
+      await expect(texts).toHaveCount(4);
+      for (const text of await texts.all()) {
+        const box = await boxIn(channel, text);
+        // The white box reaches the carousel's inner margin, so its rounded corners show.
+        expect(box.bottom).toBeCloseTo(area.bottom - 10, 0);
+        for (const line of await text.locator('> *').all()) {
+          const inside = await boxIn(channel, line);
+          expect(inside.bottom).toBeLessThanOrEqual(dots.top - 3);
+        }
+      }
+
+      // The "Masuk" buttons: the channel card's inside its 10 margin, the two small cards' on their lower
+      // edge 8 from the right.
+      const cards = page.getByTestId('channel-card');
+      for (const [n, inset] of [
+        [0, { right: 10, bottom: 10 }],
+        [1, { right: 8, bottom: 0 }],
+        [2, { right: 8, bottom: 0 }],
+      ] as const) {
+        const card = cards.nth(n);
+        const button = await boxIn(card, card.getByRole('button', { name: 'Masuk' }));
+        const { width: w, height: h } = (await card.boundingBox())!;
+        expect(w - button.right).toBeCloseTo(inset.right, 0);
+        expect(h - button.bottom).toBeCloseTo(inset.bottom, 0);
+      }
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 import { bindScreens } from './routes';
 import { nationalIdHelp } from './shell/national-id/national-id-help';
 import { LoginSevenPage } from './shell/login/LoginSevenPage';
@@ -7,6 +7,7 @@ import { SmartWalletOnboardingPage } from './shell/onboarding/SmartWalletOnboard
 import { GroceryHomePage } from './shell/tabs/GroceryHomePage';
 import type { ArticleId, TopicId } from './channel/content';
 import type { TabPageProps } from './ui/tab-page';
+import { lazyScreen } from './ui/ScreenBoundary';
 
 // Every screen of the app and the opener it is bound to. Screens of the road in (splash, onboarding,
 // login, tab host) are in the first bundle; the rest load on first use.
@@ -22,7 +23,8 @@ function group<M>(load: () => Promise<M>) {
     pending ??= load().then(
       (m) => (ready = m),
       (error: unknown) => {
-        // A failed load (offline) is tried again by the next screen that needs it.
+        // A failed load (offline) is forgotten: the screen's "Coba lagi", or the next screen that needs
+        // it, loads the modules again.
         pending = undefined;
         throw error;
       },
@@ -32,7 +34,7 @@ function group<M>(load: () => Promise<M>) {
   return {
     /** A component that is stable across renders: for bodies that are rebuilt in place. */
     lazy<P extends object>(pick: (m: M) => ComponentType<P>): ComponentType<P> {
-      return lazy(async () => ({ default: pick(await get()) }));
+      return lazyScreen(async () => pick(await get()));
     },
     /** The screen of a new route: itself once loaded, else its stable lazy form. */
     screen<P extends object>(lazyForm: ComponentType<P>, pick: (m: M) => ComponentType<P>, props: P) {
@@ -61,20 +63,16 @@ const HistoriPage = donor.lazy((m) => m.HistoriPage);
 const InboxPage = donor.lazy((m) => m.InboxPage);
 const Pilihdonor = donor.lazy((m) => m.Pilihdonor);
 
-const FeedspgPage = lazy(() => import('./community/feed/FeedspgPage'));
-const BeritaPage = lazy(() => import('./community/news/BeritaPage'));
-const ChannelPage = lazy(() => import('./channel/info/ChannelPage'));
+const FeedspgPage = lazyScreen(() => import('./community/feed/FeedspgPage').then((m) => m.default));
+const BeritaPage = lazyScreen(() => import('./community/news/BeritaPage').then((m) => m.default));
+const ChannelPage = lazyScreen(() => import('./channel/info/ChannelPage').then((m) => m.default));
 // Most people who open the national-ID help are registered donors.
-const EditProfil = lazy(() => import('./shell/profile/EditProfil').then((m) => ({ default: m.EditProfil })));
-const JadwalMu = lazy(() => import('./donor/schedules/JadwalMu').then((m) => ({ default: m.JadwalMu })));
-const Webviewstok = lazy(() => import('./donor/stock/Webviewstok').then((m) => ({ default: m.Webviewstok })));
-const IntroMU = lazy(() => import('./donor/blood-drive/IntroMU').then((m) => ({ default: m.IntroMU })));
-const Commentpage = lazy(() =>
-  import('./community/comments/Commentpage').then((m) => ({ default: m.Commentpage })),
-);
-const PandemiPage = lazy(() =>
-  import('./community/campaigns/PandemiPage').then((m) => ({ default: m.PandemiPage })),
-);
+const EditProfil = lazyScreen(() => import('./shell/profile/EditProfil').then((m) => m.EditProfil));
+const JadwalMu = lazyScreen(() => import('./donor/schedules/JadwalMu').then((m) => m.JadwalMu));
+const Webviewstok = lazyScreen(() => import('./donor/stock/Webviewstok').then((m) => m.Webviewstok));
+const IntroMU = lazyScreen(() => import('./donor/blood-drive/IntroMU').then((m) => m.IntroMU));
+const Commentpage = lazyScreen(() => import('./community/comments/Commentpage').then((m) => m.Commentpage));
+const PandemiPage = lazyScreen(() => import('./community/campaigns/PandemiPage').then((m) => m.PandemiPage));
 const channel = group(() =>
   Promise.all([
     import('./channel/first-aid/TopicPage'),
@@ -96,8 +94,8 @@ const Emergency = channel.lazy((m) => m.Emergency);
 const Kontakpage = channel.lazy((m) => m.Kontakpage);
 const ArticleScreen = channel.lazy((m) => m.ArticleScreen);
 
-const Mail = lazy(() => import('./shell/feedback/Mail').then((m) => ({ default: m.Mail })));
-const NewProfil = lazy(() => import('./shell/new-donor/NewProfil').then((m) => ({ default: m.NewProfil })));
+const Mail = lazyScreen(() => import('./shell/feedback/Mail').then((m) => m.Mail));
+const NewProfil = lazyScreen(() => import('./shell/new-donor/NewProfil').then((m) => m.NewProfil));
 
 const TAB_PAGES = {
   feeds: FeedspgPage,

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import {
   createContext,
   type ReactNode,
@@ -6,10 +5,10 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  Suspense,
   useSyncExternalStore,
 } from 'react';
 import { listenHardwareBack } from '../platform/back-button';
+import { ScreenBoundary } from './ScreenBoundary';
 
 // A route stack in the manner of a phone toolkit: pages and dialogs are routes. Covered pages stay mounted
 // (hidden and inert) and keep their state and scroll position; the back action pops the topmost route.
@@ -221,15 +220,6 @@ function useBrowserBack(navigator: Navigator): void {
   useEffect(() => listenHardwareBack(() => navigator.back()), [navigator]);
 }
 
-/** Shown while a page that loads on first use arrives. */
-function RouteLoading() {
-  return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Memuat" />
-    </div>
-  );
-}
-
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   useBrowserBack(navigator);
@@ -241,9 +231,10 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, i) => {
         const covered = i < lastPage;
+        // Each route holds its own place: a screen that fails takes no other route down with it.
         const content = (
           <RouteContext.Provider value={entry.handle}>
-            <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
+            <ScreenBoundary>{entry.element}</ScreenBoundary>
           </RouteContext.Provider>
         );
         if (entry.handle.kind === 'page') {

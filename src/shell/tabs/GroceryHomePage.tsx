@@ -4,13 +4,13 @@ import ChromeReaderMode from '@mui/icons-material/ChromeReaderMode';
 import Home from '@mui/icons-material/Home';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, type ReactNode, Suspense, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { type TabKind, tabPage, useOpeners } from '../../routes';
 import { runInBackground } from '../../lib/background';
 import { donorCode } from '../../session';
 import { colors } from '../../ui/colors';
 import { useNavigator, useRoute } from '../../ui/navigator';
+import { ScreenBoundary } from '../../ui/ScreenBoundary';
 import { asset } from '../../ui/screen';
 import { TabShown, useShownBody } from '../../ui/tab-page';
 import { showAboutDialog } from './AboutDialog';
@@ -68,18 +68,13 @@ export function GroceryHomePage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: 'white' }}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Suspense
-          fallback={
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress />
-            </Box>
-          }
-        >
+        {/* A tab page that fails leaves the tab bar working; pressing another tab is a fresh try. */}
+        <ScreenBoundary resetKey={body.instance}>
           {/* The tab pages belong to the other rooms and load on first use. */}
           <Fragment key={body.instance}>
             <TabShown value={isShown}>{tabPage(body.kind, { build: body.build })}</TabShown>
           </Fragment>
-        </Suspense>
+        </ScreenBoundary>
       </Box>
       <Box sx={{ position: 'relative', height: 45, flex: 'none' }}>
         <Box

@@ -1,53 +1,58 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { type ArticleId, loadArticle } from '../content';
-import { LoadedPage } from '../content/loaded-page';
+import { LoadedPage, ReadingFrame } from '../content/loaded-page';
 import { Element } from '../content/render';
 import type { TopicDef } from '../content/types';
 import { asset } from '../../ui/screen';
-import { StandardAppBar } from '../../ui/StandardAppBar';
 
-/** A health article: its photo with a white card over the photo's lower edge holding the text. */
-export function ArticleCardPage({ def }: { def: TopicDef }) {
+/** A health article's body: its photo with a white card over the photo's lower edge holding the text. */
+function ArticleBody({ def }: { def: TopicDef }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="article-page">
-      <StandardAppBar form="content" />
-      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-        <img
-          data-testid="article-photo"
-          src={asset(def.header)}
-          alt=""
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 300, objectFit: 'cover' }}
-        />
-        <Box
-          data-testid="article-card"
-          sx={{
-            position: 'relative',
-            m: '250px 16px 16px',
-            p: '16px',
-            bgcolor: 'white',
-            borderRadius: '5px',
-            boxShadow: 1,
-          }}
-        >
-          <Box component="h1" sx={{ fontSize: 'inherit', fontWeight: 700, m: 0 }}>
-            {def.title}
-          </Box>
-          <Box sx={{ height: 2 }} />
-          <Box>Raksavara</Box>
-          <Box sx={{ height: 10 }} />
-          <Divider />
-          <Box sx={{ height: 20 }} />
-          {def.body.map((element, i) => (
-            <Element key={i} element={element} />
-          ))}
+    <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+      <img
+        data-testid="article-photo"
+        src={asset(def.header)}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 300, objectFit: 'cover' }}
+      />
+      <Box
+        data-testid="article-card"
+        sx={{
+          position: 'relative',
+          m: '250px 16px 16px',
+          p: '16px',
+          bgcolor: 'white',
+          borderRadius: '5px',
+          boxShadow: 1,
+        }}
+      >
+        <Box component="h1" sx={{ fontSize: 'inherit', fontWeight: 700, m: 0 }}>
+          {def.title}
         </Box>
+        <Box sx={{ height: 2 }} />
+        <Box>Raksavara</Box>
+        <Box sx={{ height: 10 }} />
+        <Divider />
+        <Box sx={{ height: 20 }} />
+        {def.body.map((element, i) => (
+          <Element key={i} element={element} />
+        ))}
       </Box>
     </Box>
   );
 }
 
+/** A health article. */
+export function ArticleCardPage({ def }: { def: TopicDef }) {
+  return (
+    <ReadingFrame testId="article-page">
+      <ArticleBody def={def} />
+    </ReadingFrame>
+  );
+}
+
 /** An article whose content loads when it is first opened. */
 export function ArticleScreen({ id }: { id: ArticleId }) {
-  return <LoadedPage id={id} load={loadArticle} Page={ArticleCardPage} />;
+  return <LoadedPage id={id} load={loadArticle} Body={ArticleBody} testId="article-page" />;
 }

@@ -1,4 +1,5 @@
 import type { TopicDef } from './types';
+import { keptLoads } from '../../ui/ScreenBoundary';
 
 // Every constant page by its id. Each page is a module of its own, loaded when it is first opened, so no
 // page's text is part of the app's first download.
@@ -61,11 +62,13 @@ export const FIRST_AID_MENU: ReadonlyArray<{ id: GuideId; text: string }> = [
   { id: 'Tenggelam', text: 'Korban Tenggelam' },
 ];
 
-export async function loadTopic(id: TopicId): Promise<TopicDef> {
+// A page waits for its content on every render: each load is kept, and a failed one is forgotten by the
+// page's retry.
+export const loadTopic = keptLoads(async (id: TopicId): Promise<TopicDef> => {
   const module = id === 'Sejarah' ? await import('./sejarah') : await GUIDES[id]();
   return module.default;
-}
+});
 
-export async function loadArticle(id: ArticleId): Promise<TopicDef> {
-  return (await ARTICLES[id]()).default;
-}
+export const loadArticle = keptLoads(
+  async (id: ArticleId): Promise<TopicDef> => (await ARTICLES[id]()).default,
+);

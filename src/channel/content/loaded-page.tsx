@@ -1,34 +1,53 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, use } from 'react';
 import type { TopicDef } from './types';
-import { logFailure } from '../../lib/debug-log';
+import { ScreenBoundary } from '../../ui/ScreenBoundary';
+import { StandardAppBar } from '../../ui/StandardAppBar';
 
-/** A reading page whose content module loads when it is first opened; a ring stands in until then. */
-export function LoadedPage<Id extends string>({
+/** A reading page's frame: the content app bar (its title is the news logo, whatever the page) and the body. */
+export function ReadingFrame({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid={testId}>
+      <StandardAppBar form="content" />
+      {children}
+    </Box>
+  );
+}
+
+/** The page's content, once it has arrived. */
+function LoadedBody<Id extends string>({
   id,
   load,
-  Page,
+  Body,
 }: {
   id: Id;
   load: (id: Id) => Promise<TopicDef>;
-  Page: ComponentType<{ def: TopicDef }>;
+  Body: ComponentType<{ def: TopicDef }>;
 }) {
-  const [def, setDef] = useState<TopicDef | null>(null);
-  useEffect(() => {
-    let live = true;
-    load(id).then((loaded) => {
-      if (live) setDef(loaded);
-    }, logFailure('page unavailable:'));
-    return () => {
-      live = false;
-    };
-  }, [id, load]);
-  if (!def)
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Memuat" />
-      </Box>
-    );
-  return <Page def={def} />;
+  return <Body def={use(load(id))} />;
+}
+
+/**
+ * A reading page whose content module loads when it is first opened: the app bar and its back arrow at
+ * once, a ring in the body until the content arrives, and the failure card with its retry if it does not.
+ * `load` must hand every render the same promise (`keptLoads`).
+ */
+export function LoadedPage<Id extends string>({
+  id,
+  load,
+  Body,
+  testId,
+}: {
+  id: Id;
+  load: (id: Id) => Promise<TopicDef>;
+  Body: ComponentType<{ def: TopicDef }>;
+  testId: string;
+}) {
+  return (
+    <ReadingFrame testId={testId}>
+      <ScreenBoundary>
+        <LoadedBody id={id} load={load} Body={Body} />
+      </ScreenBoundary>
+    </ReadingFrame>
+  );
 }

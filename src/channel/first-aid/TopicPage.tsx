@@ -3,49 +3,51 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { type TopicId, loadTopic } from '../content';
-import { LoadedPage } from '../content/loaded-page';
+import { LoadedPage, ReadingFrame } from '../content/loaded-page';
 import { Element } from '../content/render';
 import type { TopicDef } from '../content/types';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { COVER_FIT, CoverHeader } from '../../ui/CoverHeader';
 import { asset } from '../../ui/screen';
-import { StandardAppBar } from '../../ui/StandardAppBar';
 
-/** A constant reading page: the header photo with its caption, the source, the title and the body. */
-export function TopicPage({ def }: { def: TopicDef }) {
+/** A constant reading page's body: the header photo with its caption, the source, the title and the text. */
+function TopicBody({ def }: { def: TopicDef }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="topic-page">
-      <StandardAppBar form="content" />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <CoverHeader
-          picture={<img src={asset(def.header)} alt="" style={COVER_FIT} />}
-          caption={def.caption}
-        />
-        <Box sx={{ mx: '16px', mb: '16px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ color: colors.grey, flex: 1 }}>{def.source}</Box>
-            {def.inertShare && (
-              <IconButton aria-label="Bagikan" onClick={() => debugLog('share: nothing to share')}>
-                <Share />
-              </IconButton>
-            )}
-          </Box>
-          <Box component="h1" sx={{ fontSize: 16, fontWeight: 700, m: 0 }}>
-            {def.title}
-          </Box>
-          <Divider />
-          <Box sx={{ height: 10 }} />
-          {def.body.map((element, i) => (
-            <Element key={i} element={element} />
-          ))}
+    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <CoverHeader picture={<img src={asset(def.header)} alt="" style={COVER_FIT} />} caption={def.caption} />
+      <Box sx={{ mx: '16px', mb: '16px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ color: colors.grey, flex: 1 }}>{def.source}</Box>
+          {def.inertShare && (
+            <IconButton aria-label="Bagikan" onClick={() => debugLog('share: nothing to share')}>
+              <Share />
+            </IconButton>
+          )}
         </Box>
+        <Box component="h1" sx={{ fontSize: 16, fontWeight: 700, m: 0 }}>
+          {def.title}
+        </Box>
+        <Divider />
+        <Box sx={{ height: 10 }} />
+        {def.body.map((element, i) => (
+          <Element key={i} element={element} />
+        ))}
       </Box>
     </Box>
   );
 }
 
+/** A constant reading page. */
+export function TopicPage({ def }: { def: TopicDef }) {
+  return (
+    <ReadingFrame testId="topic-page">
+      <TopicBody def={def} />
+    </ReadingFrame>
+  );
+}
+
 /** A reading page whose content loads when it is first opened. */
 export function TopicScreen({ id }: { id: TopicId }) {
-  return <LoadedPage id={id} load={loadTopic} Page={TopicPage} />;
+  return <LoadedPage id={id} load={loadTopic} Body={TopicBody} testId="topic-page" />;
 }

@@ -1,0 +1,65 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, resetService, tab, THIS_HOUR } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const failed = (page: Page) => page.getByText('Halaman tidak dapat dimuat');
+const retry = (page: Page) => page.getByRole('button', { name: 'Coba lagi' });
+
+test('a tab page whose code fails to load is a retry card in the body; the tab bar stays', async ({
+  page,
+}) => {
+  const CHANNEL = '**/ChannelPage-*.js';
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await page.route(CHANNEL, (route) => route.abort());
+  await tab(page, 'Channel').click();
+  await expect(failed(page)).toBeVisible();
+  await expect(retry(page)).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Tab' })).toBeVisible();
+
+  // The other tabs still work, and pressing Channel again tries again.
+  await tab(page, 'Berita').click();
+  await expect(page.getByTestId('berita-page')).toBeVisible();
+  await expect(failed(page)).toHaveCount(0);
+  await tab(page, 'Channel').click();
+  await expect(failed(page)).toBeVisible();
+
+  await page.unroute(CHANNEL);
+  await retry(page).click();
+  await expect(page.getByTestId('channel-page')).toBeVisible();
+  await expect(failed(page)).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Tab' })).toBeVisible();
+});
+
+test('a reading page shows its app bar at once, a ring while its text loads, and a retry when it fails', async ({
+  page,
+}) => {
+  const GUIDE = '**/pendarahan-*.js';
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await tab(page, 'Channel').click();
+  await page.getByRole('button', { name: 'Masuk' }).nth(1).click();
+  await expect(page.getByTestId('firstaid-page')).toBeVisible();
+
+  let settle: (how: 'abort' | 'continue') => void = () => {};
+  const held = new Promise<'abort' | 'continue'>((resolve) => (settle = resolve));
+  await page.route(GUIDE, async (route) => ((await held) === 'abort' ? route.abort() : route.continue()));
+  await page.getByRole('button', { name: 'Buka Perdarahan' }).click();
+  const topic = page.getByTestId('topic-page');
+  const back = topic.getByRole('button', { name: 'Kembali' });
+  await expect(back).toBeVisible();
+  await expect(topic.getByRole('img', { name: 'Raksavara' })).toBeVisible();
+  await expect(topic.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+
+  settle('abort');
+  await expect(topic.getByText('Halaman tidak dapat dimuat')).toBeVisible();
+  await expect(back).toBeVisible();
+
+  await page.unroute(GUIDE);
+  await topic.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(topic.getByRole('heading', { name: 'PENANGANAN PERDARAHAN' })).toBeVisible();
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(page.getByTestId('firstaid-page')).toBeVisible();
+});

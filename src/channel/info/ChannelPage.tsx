@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useCallback } from 'react';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { useOpeners } from '../../routes';
 import { settings } from '../../settings';
@@ -115,7 +116,7 @@ export default function ChannelPage(_props: TabPageProps) {
     {
       picture: 'assets/images/vorel.png',
       label: 'Relawan KVR',
-      onPress: () => void MISURL(launcher, settings.managementSiteUrl),
+      onPress: () => runInBackground(MISURL(launcher, settings.managementSiteUrl), 'web page:'),
     },
     {
       picture: 'assets/images/thalasemia.jpg',
@@ -159,9 +160,11 @@ export default function ChannelPage(_props: TabPageProps) {
               widthPart={3}
               heightPart={1.8}
               inset={CHANNEL_INSET}
-              button={masuk(
-                colors.orangeAccent,
-                () => void launchURL(launcher, settings.videoChannelAppUrl, settings.videoChannelWebUrl),
+              button={masuk(colors.orangeAccent, () =>
+                runInBackground(
+                  launchURL(launcher, settings.videoChannelAppUrl, settings.videoChannelWebUrl),
+                  'video channel:',
+                ),
               )}
             >
               <Box sx={{ p: '10px', color: colors.red, fontSize: 14, fontWeight: 'bold' }}>KVR Channel</Box>

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { memo, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { useOpeners } from '../../routes';
 import { photoStamp, userPhotoUrl } from '../../service/account';
 import { parseInteger } from '../../lib/numbers';
@@ -88,7 +89,7 @@ export const FeedspgCard = memo(function FeedspgCard({
         <Box sx={{ flex: 1 }} />
         <IconButton
           aria-label="Bagikan"
-          onClick={() => void sharePicture(postPictureUrl(post.postpic), SHARE_TEXT)}
+          onClick={() => runInBackground(sharePicture(postPictureUrl(post.postpic), SHARE_TEXT), 'share:')}
         >
           <Share sx={{ color: colors.blue }} />
         </IconButton>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { useOpeners } from '../../routes';
 import { donorCode } from '../../session';
@@ -42,20 +43,26 @@ export default function FeedspgPage(_props: TabPageProps) {
 
   // The page's start, once (also under a development double run).
   useOnStart(() => {
-    void donorCode().then((code) => {
-      if (!alive.current) return;
-      setKode(code);
-      void platform.push
-        .getToken()
-        .then((token) => debugLog('TOKENKU ====> ', token ? '(received)' : 'none'))
-        .catch(() => undefined);
-      void cekloginstate(
-        stamp,
-        // Swapped for a tab still loading, the page is hidden but not yet gone.
-        () => alive.current && host.isOnStack() && isShown(),
-        () => showDonationPrompt(navigator, (prompt) => open.openCampaigns({ replacing: prompt })),
-      );
-    });
+    runInBackground(
+      donorCode().then((code) => {
+        if (!alive.current) return;
+        setKode(code);
+        runInBackground(
+          platform.push.getToken().then((token) => debugLog('TOKENKU ====> ', token ? '(received)' : 'none')),
+          'push token:',
+        );
+        runInBackground(
+          cekloginstate(
+            stamp,
+            // Swapped for a tab still loading, the page is hidden but not yet gone.
+            () => alive.current && host.isOnStack() && isShown(),
+            () => showDonationPrompt(navigator, (prompt) => open.openCampaigns({ replacing: prompt })),
+          ),
+          'donation prompt:',
+        );
+      }),
+      'feed start:',
+    );
     paging.fetchData();
   });
 

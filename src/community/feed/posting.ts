@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { runInBackground } from '../../lib/background';
 import type { StoredFile } from '../../platform/files';
 import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
@@ -55,7 +56,7 @@ export async function proses(
   done: () => void,
 ): Promise<void> {
   const progress = showSendProgress(navigator);
-  void uploadAndPost(post.kode, post.text, post.picture, pictureName(post.kode));
+  runInBackground(uploadAndPost(post.kode, post.text, post.picture, pictureName(post.kode)), 'post:');
   await progress.closeLater();
   done();
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { useOpeners } from '../../routes';
@@ -22,8 +23,11 @@ export function usePosting(navigator: Navigator, host: RouteHandle, kode: string
 
   const compose = (code: string, cropped: StoredFile) =>
     openAlertBox(navigator, cropped.blob, text, () => {
-      void proses(navigator, { kode: code, text: text.get(), picture: cropped }, () =>
-        open.openTabHost({ replacing: host }),
+      runInBackground(
+        proses(navigator, { kode: code, text: text.get(), picture: cropped }, () =>
+          open.openTabHost({ replacing: host }),
+        ),
+        'post:',
       );
     });
 
@@ -59,8 +63,8 @@ export function usePosting(navigator: Navigator, host: RouteHandle, kode: string
     }
     const sourceDialog: RouteHandle = navigator.push(
       <PictureSourceDialog
-        onGallery={() => void pickFrom(kode, 'gallery', sourceDialog)}
-        onCamera={() => void pickFrom(kode, 'camera', sourceDialog)}
+        onGallery={() => runInBackground(pickFrom(kode, 'gallery', sourceDialog), 'gallery:')}
+        onCamera={() => runInBackground(pickFrom(kode, 'camera', sourceDialog), 'camera:')}
       />,
       { kind: 'dialog', label: 'Pilih media gambar Anda' },
     );

@@ -1,3 +1,4 @@
+import { runInBackground } from '../../lib/background';
 import type { StoredFile } from '../../platform/files';
 import { donorPictureName, startUpload } from '../../service/upload';
 import { showMessageDialog } from '../../ui/message-dialog';
@@ -43,16 +44,19 @@ export async function submitPengajuan(
 ): Promise<void> {
   // One clock reading names the photo and numbers the request and its log.
   const foto = photoName(v.pelapor, now);
-  void startUpload(photo, {
-    endpoint: ROOM_PHOTO_ENDPOINT,
-    targetName: donorPictureName(v.pelapor, photoTime(now)),
-    onRenamed: (file) => {
-      if (photo) onRenamed(photo, file);
-    },
-  });
+  runInBackground(
+    startUpload(photo, {
+      endpoint: ROOM_PHOTO_ENDPOINT,
+      targetName: donorPictureName(v.pelapor, photoTime(now)),
+      onRenamed: (file) => {
+        if (photo) onRenamed(photo, file);
+      },
+    }),
+    'photo upload:',
+  );
   const message = cekJawab(v);
   if (message) {
-    void showMessageDialog(message, navigator);
+    runInBackground(showMessageDialog(message, navigator), 'message:');
     return;
   }
   const notrans = transactionNumber(v.udd, now);

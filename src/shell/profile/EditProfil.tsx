@@ -4,6 +4,7 @@ import Domain from '@mui/icons-material/Domain';
 import Loupe from '@mui/icons-material/Loupe';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { runInBackground } from '../../lib/background';
 import type { StoredFile } from '../../platform/files';
 import { requireDonorCode } from '../../session';
 import { photoStamp, profileRequest, userPhotoUrl } from '../../service/account';
@@ -74,7 +75,7 @@ export function EditProfil() {
 
   // The profile is asked for once, when the screen starts (also under a development double run).
   useOnStart(() => {
-    void settle(getData());
+    runInBackground(getData(), 'profile:');
   });
 
   const change = (values: Partial<ProfileForm>) => setDraft((d) => edit(d, values));
@@ -104,24 +105,32 @@ export function EditProfil() {
       asking.current = false;
       if (!mounted.current) return;
       if (got === undefined) {
-        void showMessageDialog('Profil belum dapat dimuat, silahkan coba lagi', navigator);
+        runInBackground(
+          showMessageDialog('Profil belum dapat dimuat, silahkan coba lagi', navigator),
+          'message:',
+        );
         return;
       }
       code = got;
     }
     const picture = latest.current.picked;
-    void startUpload(picture, {
-      endpoint: PHOTO_UPLOAD_ENDPOINT,
-      targetName: donorPictureName(code),
-      onRenamed: (file) => {
-        if (mounted.current) setPicked((now) => (now === picture ? file : now));
-      },
-    }).then((answer) => {
-      // The photo on the server may have changed: this screen asks for it anew, nothing more.
-      if (answer && mounted.current) setStamp(photoStamp());
-    });
+    runInBackground(
+      startUpload(picture, {
+        endpoint: PHOTO_UPLOAD_ENDPOINT,
+        targetName: donorPictureName(code),
+        onRenamed: (file) => {
+          if (mounted.current) setPicked((now) => (now === picture ? file : now));
+        },
+      }).then((answer) => {
+        // The photo on the server may have changed: this screen asks for it anew, nothing more.
+        if (answer && mounted.current) setStamp(photoStamp());
+      }),
+      'photo upload:',
+    );
     const confirmation: RouteHandle = navigator.push(
-      <UpdateProfileConfirmation onOk={() => void postEditProfile(confirmation)} />,
+      <UpdateProfileConfirmation
+        onOk={() => runInBackground(postEditProfile(confirmation), 'profile update:')}
+      />,
       { kind: 'dialog', label: 'Peringatan!' },
     );
   };
@@ -141,7 +150,7 @@ export function EditProfil() {
       }
       submitLabel="Update Profil"
       iconAfterLabel
-      onSubmit={() => void update()}
+      onSubmit={() => runInBackground(update(), 'profile update:')}
     >
       <Field
         label="No. KTP *"

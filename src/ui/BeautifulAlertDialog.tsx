@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { colors } from './colors';
-import { asset } from './screen';
+import { asset, DIALOG_W } from './screen';
 import { Tombol } from './Tombol';
 
 export interface AlertButton {
@@ -43,7 +43,7 @@ export function AlertCard({
       sx={{
         bgcolor: 'white',
         height,
-        width: 'min(92vw, 420px)',
+        width: DIALOG_W,
         boxSizing: 'border-box',
         pr: `${rightSpace}px`,
         borderRadius: '75px 10px 10px 75px',

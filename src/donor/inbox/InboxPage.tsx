@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 
 import { QrCode } from '../../ui/codes';
 import { colors } from '../../ui/colors';
-import { asset, SCREEN_W } from '../../ui/screen';
+import { asset, DIALOG_W, SCREEN_W } from '../../ui/screen';
 import { type Navigator, useNavigator, useRoute } from '../../ui/navigator';
 import { DialogPanel } from '../../ui/DialogPanel';
 import { ServerListPage } from '../../ui/ServerListPage';
@@ -61,7 +61,7 @@ function ThanksDialog({ message }: { message: InboxModel }) {
       sx={{
         bgcolor: 'white',
         height: 175,
-        width: 'min(92vw, 420px)',
+        width: DIALOG_W,
         borderRadius: '10px',
         pr: '16px',
         boxSizing: 'border-box',

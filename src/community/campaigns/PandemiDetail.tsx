@@ -31,7 +31,8 @@ export const SHARE_TEXT = 'Salam Kemanusiaan';
 
 function ExtraPicture({ foto }: { foto: string | undefined }) {
   const src = campaignPictureUrl(foto);
-  if (!src) return <Box sx={{ height: 1 }} />;
+  // A bare number up to 1 is a fraction in sx: the empty line is given in pixels.
+  if (!src) return <Box sx={{ height: '1px' }} />;
   return <img src={src} alt="" style={{ width: '100%', display: 'block' }} />;
 }
 

@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { useOpeners } from '../../routes';
 import { debugLog } from '../../lib/debug-log';
+import { colors } from '../../ui/colors';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { cropPicture } from '../../ui/picture/CropPage';
 import { SharedText } from '../../ui/shared-text';
@@ -51,6 +52,7 @@ export function usePosting(navigator: Navigator, host: RouteHandle, kode: string
       ratios: [{ label: '1:1', value: 1 }],
       locked: true,
       quality: 100,
+      androidToolbar: colors.red,
     });
     if (cropped) compose(code, cropped);
   };

@@ -9,6 +9,7 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { decodePicture, encodeJpeg, fitSize } from '../../platform/images';
+import { deviceOs } from '../../platform/os';
 import { colors } from '../colors';
 import { type Navigator, useBackHandler, useRoute } from '../navigator';
 import { usePictureUrl } from './picture-url';
@@ -37,6 +38,8 @@ export interface CropOptions {
   quality: number;
   /** The result fits into size x size. */
   size: number;
+  /** The toolbar's colour on Android, with white controls on it; elsewhere, and when absent, black. */
+  androidToolbar?: string;
 }
 
 export const DEFAULT_CROP: CropOptions = {
@@ -83,6 +86,8 @@ function CropPage({ picture, options }: { picture: StoredFile; options: CropOpti
     return true;
   });
 
+  const toolbar =
+    options.androidToolbar !== undefined && deviceOs() === 'android' ? options.androidToolbar : colors.black;
   const chosen = options.ratios[ratio]?.value ?? null;
   const done = () => {
     // Before the cropper has reported its area, the frame stands centred at the start: the same cut.
@@ -98,7 +103,7 @@ function CropPage({ picture, options }: { picture: StoredFile; options: CropOpti
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'black' }}>
-      <AppBar position="static" sx={{ bgcolor: colors.black }}>
+      <AppBar position="static" sx={{ bgcolor: toolbar, color: 'white' }}>
         <Toolbar>
           <Typography variant="h6" component="h1">
             {options.title}

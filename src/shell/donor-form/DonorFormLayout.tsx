@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { colors } from '../../ui/colors';
+import { type FieldLook, FieldLookContext } from '../../ui/form';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 
 /**
@@ -16,6 +17,7 @@ export function DonorFormLayout({
   band,
   submitLabel,
   iconAfterLabel = false,
+  look = 'standard',
   onSubmit,
   children,
 }: {
@@ -28,6 +30,8 @@ export function DonorFormLayout({
   submitLabel: string;
   /** The save icon after the label rather than before it. */
   iconAfterLabel?: boolean;
+  /** How the card's fields are drawn. */
+  look?: FieldLook;
   onSubmit: () => void;
   children: ReactNode;
 }) {
@@ -64,7 +68,7 @@ export function DonorFormLayout({
             gap: '15px',
           }}
         >
-          {children}
+          <FieldLookContext value={look}>{children}</FieldLookContext>
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
             <ButtonBase
               onClick={onSubmit}

@@ -150,6 +150,7 @@ export function EditProfil() {
       }
       submitLabel="Update Profil"
       iconAfterLabel
+      look="filled"
       onSubmit={() => runInBackground(update(), 'profile update:')}
     >
       <Field

@@ -4,6 +4,10 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { type ReactNode, useId } from 'react';
 import { LabelRow } from './LabelRow';
+import { useFieldLook } from './look';
+
+/** The caption's text starts after its icon (24) and the gap (8): indented rows start there too. */
+const INDENT = '32px';
 
 /** A labelled group of radio buttons; each option carries the index the form holds. */
 export function Choice<T extends { text: string; index: number }>({
@@ -20,6 +24,7 @@ export function Choice<T extends { text: string; index: number }>({
   onSelect: (option: T) => void;
 }) {
   const labelId = useId();
+  const indented = useFieldLook() === 'filled';
   return (
     <Box>
       <LabelRow icon={icon} id={labelId}>
@@ -27,6 +32,7 @@ export function Choice<T extends { text: string; index: number }>({
       </LabelRow>
       <RadioGroup
         aria-labelledby={labelId}
+        sx={indented ? { pl: INDENT } : undefined}
         value={String(selected)}
         onChange={(event) => {
           const option = options.find((o) => String(o.index) === event.target.value);

@@ -1,10 +1,11 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
+import { useFieldLook } from './look';
 
 /**
- * A one-line form field with an icon at its start; words start with a capital on phone keyboards unless the
- * field is plain.
+ * A one-line form field with an icon at its start, in the look of its form; words start with a capital on
+ * phone keyboards unless the field is plain.
  */
 export function Field({
   label,
@@ -32,9 +33,10 @@ export function Field({
   /** Typed as it is: no capitals added, no autocorrection. */
   plain?: boolean;
 }) {
+  const look = useFieldLook();
   return (
     <TextField
-      variant="standard"
+      variant={look}
       fullWidth
       label={label}
       value={value}

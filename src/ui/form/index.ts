@@ -4,3 +4,4 @@ export { Field } from './Field';
 export { LabelRow } from './LabelRow';
 export { TextDropdown } from './TextDropdown';
 export { charCount } from './char-count';
+export { type FieldLook, FieldLookContext } from './look';

@@ -154,9 +154,7 @@ export function Kuesioner({ metode }: { metode: string }) {
           <Box sx={{ height: 15 }} />
           <Box sx={{ color: 'black', fontSize: 18, fontWeight: 'bold' }}>{UNIT_LABEL}</Box>
           <Box sx={{ height: 10 }} />
-          <Box sx={{ border: `2px solid ${colors.blue}` }}>
-            <UnitField list={units} fontSize={16} label={UNIT_LABEL} onPick={pickUnit} />
-          </Box>
+          <UnitField list={units} fontSize={16} label={UNIT_LABEL} onPick={pickUnit} />
           <Box sx={{ height: 20 }} />
           {questionsOf(0)}
         </>

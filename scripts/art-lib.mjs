@@ -114,6 +114,9 @@ export async function render(root, source, picture, svgs) {
       .flatten({ background: '#ffffff' })
       .jpeg({ quality: picture.quality ?? 80, chromaSubsampling: '4:4:4', mozjpeg: true })
       .toBuffer();
+  // a palette PNG holds 2, 4, 16 or 256 colours (the encoder rounds any other count up to one of these)
+  if (picture.colours && ![2, 4, 16, 256].includes(picture.colours))
+    throw new Error(`${source}: a palette of ${picture.colours} colours; PNG palettes hold 2, 4, 16 or 256`);
   return sharp(frames[0])
     .png(picture.colours ? { palette: true, colours: picture.colours, effort: 10 } : { compressionLevel: 9 })
     .toBuffer();

@@ -29,7 +29,7 @@ if (args.includes('--check')) {
     );
   for (const p of problems) console.error(p);
   if (problems.length) {
-    console.error(`art: ${problems.length} problems`);
+    console.error(`art: ${problems.length} problem${problems.length === 1 ? '' : 's'}`);
     process.exit(1);
   }
   console.log('art: every picture matches its source');

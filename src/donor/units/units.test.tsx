@@ -136,4 +136,98 @@ describe('unit picker', () => {
     fireEvent.blur(field());
     expect(names()).toEqual([]);
   });
+
+  const key = (name: string) => fireEvent.keyDown(field(), { key: name });
+  const highlighted = () => {
+    const id = field().getAttribute('aria-activedescendant');
+    const selected = screen.queryAllByRole('option', { selected: true });
+    expect(selected.map((o) => o.id)).toEqual(id ? [id] : []);
+    return selected[0]?.textContent ?? null;
+  };
+
+  it('moves a highlight by the arrow keys, and Enter picks only a highlighted row', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Form />);
+    act(() => field().focus());
+    fireEvent.change(field(), { target: { value: 'kota ban' } });
+    expect(highlighted()).toBeNull();
+    // Nothing highlighted: the done key neither picks nor submits.
+    expect(key('Enter')).toBe(false);
+    expect(screen.getByText('value=')).toBeTruthy();
+
+    const walk = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowUp'].map((k) => {
+      expect(key(k)).toBe(false); // the caret stays where it is
+      return highlighted();
+    });
+    expect(walk).toEqual([
+      'UDD Kota Bandar Lampung',
+      'UDD Kota Bandung',
+      'UDD kota banjarmasin',
+      'UDD Kota Bandar Lampung', // round from the last to the first
+      'UDD kota banjarmasin', // and back
+      'UDD Kota Bandung',
+    ]);
+    // Typing drops the highlight.
+    fireEvent.change(field(), { target: { value: 'kota b' } });
+    expect(highlighted()).toBeNull();
+    key('ArrowUp');
+    expect(highlighted()).toBe('UDD kota bogor');
+    fireEvent.change(field(), { target: { value: 'kota ban' } });
+    key('ArrowDown');
+    key('ArrowDown');
+
+    expect(key('Enter')).toBe(false);
+    expect(field().value).toBe('1');
+    expect(screen.getByText('value=1')).toBeTruthy();
+    expect(names()).toEqual([]);
+    expect(field().getAttribute('aria-expanded')).toBe('false');
+    expect(field().hasAttribute('aria-activedescendant')).toBe(false);
+    // The keyboard's pick leaves the focus in the field, so Tab goes on from there.
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('closes the list by Escape and by losing the focus, and ArrowDown opens it again', () => {
+    const escapes: string[] = [];
+    const page = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') escapes.push(e.key);
+    };
+    document.addEventListener('keydown', page);
+    try {
+      render(<Form />);
+      act(() => field().focus());
+      fireEvent.change(field(), { target: { value: 'kota ban' } });
+      key('ArrowDown');
+      // The list's own Escape goes no further than the field.
+      expect(key('Escape')).toBe(false);
+      expect(names()).toEqual([]);
+      expect(escapes).toEqual([]);
+      // With no list shown, Escape is the page's.
+      expect(key('Escape')).toBe(true);
+      expect(escapes).toHaveLength(1);
+
+      key('ArrowDown');
+      expect(names()).toHaveLength(3);
+      expect(highlighted()).toBe('UDD Kota Bandar Lampung');
+      act(() => field().blur());
+      expect(names()).toEqual([]);
+      expect(field().getAttribute('aria-expanded')).toBe('false');
+      expect(screen.getByText('value=')).toBeTruthy();
+
+      // Focus coming back suggests again, with nothing highlighted.
+      act(() => field().focus());
+      expect(names()).toHaveLength(3);
+      expect(highlighted()).toBeNull();
+    } finally {
+      document.removeEventListener('keydown', page);
+    }
+  });
+
+  it('keeps the rows out of the Tab order and the focus in the field while a row is pressed', () => {
+    render(<Form />);
+    act(() => field().focus());
+    fireEvent.change(field(), { target: { value: 'kab' } });
+    const [only] = screen.getAllByRole('option');
+    expect(only?.tabIndex).toBe(-1);
+    expect(fireEvent.mouseDown(only as HTMLElement)).toBe(false);
+  });
 });

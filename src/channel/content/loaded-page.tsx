@@ -14,39 +14,27 @@ export function ReadingFrame({ testId, children }: { testId: string; children: R
   );
 }
 
-/** The page's content, once it has arrived. */
-function LoadedBody<Id extends string>({
-  id,
-  load,
-  Body,
-}: {
+interface Content<Id extends string> {
   id: Id;
+  /** Must hand every render the same promise (`keptLoads`). */
   load: (id: Id) => Promise<TopicDef>;
   Body: ComponentType<{ def: TopicDef }>;
-}) {
+}
+
+/** The page's content, once it has arrived. */
+function LoadedBody<Id extends string>({ id, load, Body }: Content<Id>) {
   return <Body def={use(load(id))} />;
 }
 
 /**
  * A reading page whose content module loads when it is first opened: the app bar and its back arrow at
  * once, a ring in the body until the content arrives, and the failure card with its retry if it does not.
- * `load` must hand every render the same promise (`keptLoads`).
  */
-export function LoadedPage<Id extends string>({
-  id,
-  load,
-  Body,
-  testId,
-}: {
-  id: Id;
-  load: (id: Id) => Promise<TopicDef>;
-  Body: ComponentType<{ def: TopicDef }>;
-  testId: string;
-}) {
+export function LoadedPage<Id extends string>({ testId, ...content }: Content<Id> & { testId: string }) {
   return (
     <ReadingFrame testId={testId}>
       <ScreenBoundary>
-        <LoadedBody id={id} load={load} Body={Body} />
+        <LoadedBody {...content} />
       </ScreenBoundary>
     </ReadingFrame>
   );

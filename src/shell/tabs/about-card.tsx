@@ -16,7 +16,10 @@ import { Tombol } from '../../ui/Tombol';
 export const APP_VERSION = 'version 2.0.0';
 const OWNERSHIP = `© ${new Date().getFullYear()} Raksavara. Seluruh hak cipta dilindungi.`;
 
-/** The dialog card: corners rounded 25 at the top and 150 at the bottom, around a white panel. */
+/**
+ * The dialog card: corners rounded 25 at the top and 150 at the bottom, around a white panel. The card
+ * does not clip its panel (a dialog never cuts its content), so the panel's lowest lines stay whole.
+ */
 export function AboutCard({
   heightRatio,
   children,
@@ -32,7 +35,6 @@ export function AboutCard({
       sx={{
         width: DIALOG_W,
         borderRadius: '25px 25px 150px 150px',
-        overflow: 'hidden',
         bgcolor: 'white',
         boxShadow: 24,
       }}

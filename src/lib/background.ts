@@ -1,9 +1,9 @@
-import { logFailure } from './debug-log';
+import { debugLog, errorText } from './debug-log';
 
 /**
  * Lets work go on that nothing waits for. Its failure is logged under `what` and goes no further, so no
  * rejection is ever left unhandled.
  */
 export function runInBackground(work: Promise<unknown>, what: string): void {
-  work.catch(logFailure(what));
+  work.catch((error: unknown) => debugLog(what, errorText(error)));
 }

@@ -15,9 +15,3 @@ export function setDebugLogForTest(on: boolean): void {
 
 /** The message of anything thrown or rejected. */
 export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/** A rejection handler that logs `what` with the reason and goes on. */
-export const logFailure =
-  (what: string) =>
-  (error: unknown): void =>
-    debugLog(what, errorText(error));

@@ -59,6 +59,25 @@ describe.each(['horizontal', 'vertical'] as const)('a %s step form', (orientatio
     }
   });
 
+  it('keeps the keyboard focus off the page body while CONTINUE and CANCEL open steps', () => {
+    open(orientation);
+    // Vertical: the pressed button hides with its step, so the focus goes to the opening step's header;
+    // horizontal: the buttons stay, and so does the focus.
+    const expected = (name: string, button: HTMLElement) =>
+      orientation === 'vertical' ? screen.getByRole('tab', { name }) : button;
+    for (const [name, step] of [
+      ['CONTINUE', 'Dua'],
+      ['CONTINUE', 'Tiga'],
+      ['CANCEL', 'Dua'],
+    ] as const) {
+      const button = within(shown()).queryByRole('button', { name }) ?? screen.getByRole('button', { name });
+      act(() => button.focus());
+      fireEvent.click(button);
+      expect(shown().textContent).toContain(`langkah ${step.toLowerCase()}`);
+      expect(document.activeElement).toBe(expected(step, button));
+    }
+  });
+
   it('submits from the last step, and a press while that submission is on its way sends nothing', async () => {
     let finish = () => {};
     const onSubmit = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));

@@ -52,23 +52,39 @@ export function StepForm({ title, orientation, steps, onSubmit, narrowBar, testI
   const [current, setCurrent] = useState(0);
   const submit = useSingleFlight(onSubmit);
   const ids = useId();
+  const root = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const firstLayout = useRef(true);
+  const focusHeader = useRef(false);
   const horizontal = orientation === 'horizontal';
+  const headerId = (index: number) => `${ids}-step-${index}`;
+  const panelId = (index: number) => `${ids}-panel-${index}`;
 
-  // Vertical: a step that opens shows from its header, wherever the previous one left the scroll.
   useEffect(() => {
     if (firstLayout.current) {
       firstLayout.current = false;
       return;
     }
+    const header = root.current?.querySelector<HTMLElement>(`[data-step-header="${current}"]`);
+    // Vertical: a step that opens shows from its header, wherever the previous one left the scroll.
     const box = scroller.current;
-    const header = box?.querySelector(`[data-step-header="${current}"]`);
     if (box && header) box.scrollTop += header.getBoundingClientRect().top - box.getBoundingClientRect().top;
+    if (focusHeader.current) {
+      focusHeader.current = false;
+      header?.focus({ preventScroll: true });
+    }
   }, [current]);
 
+  const open = (index: number) => {
+    // The keyboard focus inside the step that closes (its own CONTINUE, say) would fall to the page's
+    // body as the step hides: it goes to the opening step's header, from which Tab enters that step.
+    if (index !== current && document.getElementById(panelId(current))?.contains(document.activeElement))
+      focusHeader.current = true;
+    setCurrent(index);
+  };
+
   const onContinue = () => {
-    if (current < steps.length - 1) setCurrent(current + 1);
+    if (current < steps.length - 1) open(current + 1);
     // A submission that fails anyway (they report their own failures) leaves only a log line.
     else runInBackground(submit(), 'submission:');
   };
@@ -78,7 +94,7 @@ export function StepForm({ title, orientation, steps, onSubmit, narrowBar, testI
       <Button variant="contained" onClick={onContinue}>
         CONTINUE
       </Button>
-      <Button onClick={() => setCurrent(Math.max(0, current - 1))} sx={{ color: colors.black54 }}>
+      <Button onClick={() => open(Math.max(0, current - 1))} sx={{ color: colors.black54 }}>
         CANCEL
       </Button>
     </Box>
@@ -93,10 +109,10 @@ export function StepForm({ title, orientation, steps, onSubmit, narrowBar, testI
       sx={horizontal ? undefined : { order: 2 * index }}
     >
       <StepButton
-        id={`${ids}-step-${index}`}
+        id={headerId(index)}
         data-step-header={index}
         aria-label={step.label}
-        aria-controls={`${ids}-panel-${index}`}
+        aria-controls={panelId(index)}
         aria-selected={index === current}
         onClick={() => setCurrent(index)}
       >
@@ -109,9 +125,9 @@ export function StepForm({ title, orientation, steps, onSubmit, narrowBar, testI
     steps.map((step, index) => (
       <Box
         key={index}
-        id={`${ids}-panel-${index}`}
+        id={panelId(index)}
         role="tabpanel"
-        aria-labelledby={`${ids}-step-${index}`}
+        aria-labelledby={headerId(index)}
         hidden={index !== current}
         sx={sx(index)}
       >
@@ -121,7 +137,11 @@ export function StepForm({ title, orientation, steps, onSubmit, narrowBar, testI
     ));
 
   return (
-    <Box data-testid={testId} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <Box
+      ref={root}
+      data-testid={testId}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       <AppBar position="static">
         <Toolbar sx={narrowBar ? { px: 0.5 } : undefined}>
           <IconButton

@@ -87,7 +87,7 @@ function FailedPlace({ onRetry }: { onRetry: () => void }) {
       }}
     >
       <Typography sx={{ fontSize: 16 }}>Halaman tidak dapat dimuat</Typography>
-      <Button variant="contained" onClick={onRetry} sx={{ bgcolor: colors.red }}>
+      <Button variant="contained" onClick={onRetry} sx={{ bgcolor: colors.red, textTransform: 'none' }}>
         Coba lagi
       </Button>
     </Box>

@@ -40,17 +40,22 @@ test.describe('unit picker', () => {
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   }
 
-  test('a donor registers for a donation from the keyboard alone', async ({ page, request }) => {
+  /**
+   * From the donor home, Enter on each button named in turn and on the introduction's SKIP and Get
+   * Started, to the form titled `title`; its unit field then takes the focus by Tab.
+   */
+  async function openForm(page: Page, buttons: string[], title: string) {
     await openHome(page);
-    await page.getByRole('button', { name: 'Daftar Donor' }).press('Enter');
-    await page.getByRole('button', { name: 'Daftar Donor Biasa', exact: true }).press('Enter');
-    await page.getByRole('button', { name: 'SKIP' }).press('Enter');
-    await page.getByRole('button', { name: 'Get Started' }).press('Enter');
-    await expect(page.getByRole('heading', { name: 'Pendaftaran Donor Darah' })).toBeVisible();
+    for (const name of [...buttons, 'SKIP', 'Get Started'])
+      await page.getByRole('button', { name, exact: true }).press('Enter');
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
     expect(await axeFindings(page)).toEqual([]);
-
-    const field = page.getByRole('combobox', { name: 'Pilih Lokasi Donor' });
     await tabTo(page, (f) => f.role === 'combobox');
+  }
+
+  test('a donor registers for a donation from the keyboard alone', async ({ page, request }) => {
+    await openForm(page, ['Daftar Donor', 'Daftar Donor Biasa'], 'Pendaftaran Donor Darah');
+    const field = page.getByRole('combobox', { name: 'Pilih Lokasi Donor' });
     await page.keyboard.type('kota band');
     await expect(page.getByRole('option')).toHaveText([
       'UDD KVR Kota Bandar Lampung',
@@ -90,15 +95,8 @@ test.describe('unit picker', () => {
   });
 
   test('the blood-drive form picks its unit from the keyboard', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: 'Pengajuan Mobil Unit' }).press('Enter');
-    await page.getByRole('button', { name: 'SKIP' }).press('Enter');
-    await page.getByRole('button', { name: 'Get Started' }).press('Enter');
-    await expect(page.getByRole('heading', { name: 'Pengajuan Donor Darah' })).toBeVisible();
-    expect(await axeFindings(page)).toEqual([]);
-
+    await openForm(page, ['Pengajuan Mobil Unit'], 'Pengajuan Donor Darah');
     const field = page.getByRole('combobox', { name: 'Pilih UDD KVR' });
-    await tabTo(page, (f) => f.role === 'combobox');
     await page.keyboard.type('kota sem');
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Enter');

@@ -149,6 +149,8 @@ export function SearchForm({
             m: '48px',
             p: '24px',
             width: '100%',
+            // The date input's own width must not hold the panel wider than the page allows.
+            minWidth: 0,
             bgcolor: 'rgba(255,255,255,0.95)',
             borderRadius: '10px',
           }}

@@ -1,8 +1,8 @@
 import AddPhotoAlternate from '@mui/icons-material/AddPhotoAlternate';
 import Business from '@mui/icons-material/Business';
 import CreditCard from '@mui/icons-material/CreditCard';
+import Loupe from '@mui/icons-material/Loupe';
 import Person from '@mui/icons-material/Person';
-import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useId, useState } from 'react';
@@ -136,13 +136,15 @@ export function NewProfil({ nik }: { nik: string }) {
         onPicked={(date) => debugLog(`confirm ${format(date, 'yyyy-MM-dd HH:mm:ss.SSS')}`)}
       />
       <DonorForm.GenderAndMarital
-        genderIcon={<Search sx={DonorForm.redIcon} />}
+        genderIcon={<Loupe sx={DonorForm.redIcon} />}
         gender={gender}
         marital={marital}
         onGender={logged(setGender)}
         onMarital={logged(setMarital)}
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.5 }}>
+      {/* One row at every phone width: its labels are 14 and their own blanks space them from the
+          drop-downs, each as wide as its widest entry. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', fontSize: 14 }}>
         <LabelRow icon={<AddPhotoAlternate sx={DonorForm.redIcon} />} id={golId}>
           Golongan Darah{' '}
         </LabelRow>
@@ -156,7 +158,7 @@ export function NewProfil({ nik }: { nik: string }) {
         <Box component="span" id={rhesId} sx={{ whiteSpace: 'pre' }}>
           {' Rhesus '}
         </Box>
-        <TextDropdown entries={RHESUS} value={rhes} onPick={logged(setRhes)} labelId={rhesId} minWidth={48} />
+        <TextDropdown entries={RHESUS} value={rhes} onPick={logged(setRhes)} labelId={rhesId} minWidth={36} />
       </Box>
       {REGION_LEVELS.map((level) => (
         <Box key={level}>

@@ -128,3 +128,104 @@ test.describe('channel and drop-downs', () => {
     });
   }
 });
+
+test.describe('fidelity', () => {
+  for (const width of [360, 390, 412]) {
+    test(`at ${width} wide the about and credits dialogs hold the ownership notice whole`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openApp(page, { store: { tayang: THIS_HOUR } });
+      await page.getByRole('button', { name: 'Tentang Ruvento' }).click();
+      for (const name of ['Tentang Ruvento', 'Tim Ruvento']) {
+        if (name === 'Tim Ruvento') await page.getByRole('button', { name: 'ORVANTEAM' }).click();
+        const dialog = page.getByRole('dialog', { name });
+        const notice = dialog.getByText(/^© \d{4} Raksavara\./);
+        await expect(notice).toBeVisible();
+        // What stands at the first and the last letter of its line is the notice itself, not what lies
+        // behind a corner that cuts it.
+        const ends = await notice.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const line = range.getBoundingClientRect();
+          const y = line.top + line.height / 2;
+          return [line.left + 1, line.right - 1].map((x) => el.contains(document.elementFromPoint(x, y)));
+        });
+        expect(ends).toEqual([true, true]);
+      }
+    });
+  }
+
+  test('the new-donor form keeps " Rhesus " and its drop-down in the row of "Golongan Darah "', async ({
+    page,
+  }) => {
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Help' }).click();
+    const help = page.getByRole('dialog', { name: 'NIK/KTP' });
+    await help.getByLabel('Masukan Nomor KTP/NIK').fill('3273014512000001');
+    await help.getByLabel('Masukan Nomor HP').fill('081277778888');
+    const checked = page.waitForEvent('console', (message) => message.text().includes(' /kvr/cekktp.php '));
+    await help.getByRole('button', { name: 'Lanjut' }).click();
+    await checked;
+    await page.clock.runFor(3000);
+    await page
+      .getByRole('dialog', { name: 'Mohon Perhatian' })
+      .getByRole('button', { name: 'Daftar Baru' })
+      .click();
+    // The widest entries shown.
+    for (const [name, option] of [
+      [/Golongan Darah/, 'AB'],
+      [/Rhesus/, '+'],
+    ] as const) {
+      await page.getByRole('combobox', { name }).click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+    }
+    const row = [
+      page.getByText('Golongan Darah', { exact: true }),
+      page.getByRole('combobox', { name: /Golongan Darah/ }),
+      page.getByText('Rhesus', { exact: true }),
+      page.getByRole('combobox', { name: /Rhesus/ }),
+    ];
+    // The form's full-width field ends where the card's content does.
+    const field = page.locator('.MuiTextField-root', { has: page.getByLabel('Nomor KTP') });
+    for (const width of [360, 390, 412, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      const boxes = await Promise.all(row.map(async (part) => (await part.boundingBox())!));
+      const middles = boxes.map((b) => b.y + b.height / 2);
+      for (const middle of middles) expect(middle).toBeCloseTo(middles[0]!, 0);
+      for (let i = 1; i < boxes.length; i++)
+        expect(boxes[i]!.x).toBeGreaterThanOrEqual(boxes[i - 1]!.x + boxes[i - 1]!.width - 0.5);
+      const last = boxes[boxes.length - 1]!;
+      const content = (await field.boundingBox())!;
+      expect(last.x + last.width).toBeLessThanOrEqual(content.x + content.width);
+    }
+  });
+
+  test('the schedule search’s panel stands 48 from the page’s edges', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Jadwal Donor' }).click();
+    const heading = page.getByRole('heading', { name: 'JADWAL DONOR UDD KVR' });
+    await expect(heading).toBeVisible();
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      const panel = (await heading.locator('..').boundingBox())!;
+      expect(panel.x).toBeCloseTo(48, 0);
+      expect(width - (panel.x + panel.width)).toBeCloseTo(48, 0);
+    }
+  });
+
+  test('a campaign without a second and third picture leaves two lines 1 high between its texts', async ({
+    page,
+  }) => {
+    await openApp(page, { store: { tayang: 'an earlier hour' } });
+    await page.clock.runFor(200);
+    await page.getByRole('button', { name: 'DONASI DULU YUK' }).click();
+    await page.getByTestId('pandemi-card').first().getByRole('button', { name: 'Selengkapnya' }).click();
+    const detail = page.getByTestId('pandemi-detail');
+    const summary = (await detail.getByText('Warga terdampak banjir', { exact: false }).boundingBox())!;
+    const story = (await detail.getByText('Hujan deras', { exact: false }).boundingBox())!;
+    // The gaps of 5 above and below, and the two empty lines.
+    expect(story.y - (summary.y + summary.height)).toBeCloseTo(12, 0);
+  });
+});

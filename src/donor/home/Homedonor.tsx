@@ -203,7 +203,6 @@ export function Homedonor(_props: TabPageProps) {
             onPress={open.openHistory}
           />
           <PictureButton image="assets/images/24inbox.png" caption="Kotak Pesan" onPress={open.openInbox} />
-          {/* Opens the profile editing once that screen exists. */}
           <PictureButton
             image="assets/images/24editprofil.png"
             caption="Edit Profil"

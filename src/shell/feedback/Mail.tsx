@@ -63,8 +63,8 @@ export function Mail() {
       const outcome = await platform.mail.compose(feedbackMail(subject, body, attachments));
       debugLog('mail', outcome);
       // A cancelled mail was not sent: the form stays for another try. Only the recording fake answers
-      // 'cancelled'; the phones' composer says no more than that it opened ('unknown'), so there every
-      // report closes the screen.
+      // 'cancelled': the phones' composer and the browser's mail link report no more than that they
+      // opened ('unknown'), so outside the tests every report closes the screen.
       if (outcome === 'cancelled') return;
       route.close();
       showBottomMessage('success');

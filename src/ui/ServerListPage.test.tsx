@@ -27,11 +27,11 @@ async function answer(p: HeldRequest | undefined, status: number, body = '') {
 
 function showPage(props: { initialStep?: InitialStep } = {}) {
   const nav = new Navigator();
-  let bump: () => void = () => {};
+  let bump: (steps: number) => void = () => {};
   // The opener rebuilds the page by changing its `rebuild` value, as the tab host does.
   function Opener() {
     const [rebuild, setRebuild] = useState(0);
-    bump = () => setRebuild((n) => n + 1);
+    bump = (steps) => setRebuild((n) => n + steps);
     return (
       <ServerListPage
         appBar={{ title: 'LIST' }}
@@ -53,7 +53,7 @@ function showPage(props: { initialStep?: InitialStep } = {}) {
   }
   render(<NavigatorHost navigator={nav} />);
   act(() => void nav.push(<Opener />));
-  return { nav, rebuild: () => act(() => bump()) };
+  return { nav, rebuild: (steps = 1) => act(() => bump(steps)) };
 }
 
 describe('common list page', () => {
@@ -107,6 +107,17 @@ describe('common list page', () => {
     await answer(pending[0], 200, list('lama'));
     expect(screen.getByText('baru')).toBeTruthy();
     expect(screen.queryByText('lama')).toBeNull();
+  });
+
+  it('builds once for each step of the opener’s counter, two steps in one render too', async () => {
+    const pending = heldService();
+    const { rebuild } = showPage();
+    rebuild(2);
+    expect(pending).toHaveLength(3);
+    await answer(pending[1], 200, list('lama'));
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
+    await answer(pending[2], 200, list('baru'));
+    expect(screen.getByText('baru')).toBeTruthy();
   });
 
   it('with an initial step asks nothing before the step, then twice with its values', async () => {

@@ -1,5 +1,6 @@
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -31,10 +32,12 @@ export interface ServerListPageProps<T> {
   emptyText: string;
   /** False where the retry icon has no action. */
   refreshable?: boolean;
-  /** Bumped by the opener to rebuild the page (every build requests the list anew). */
+  /** Bumped by the opener to rebuild the page: each step up is one build, one request. */
   rebuild?: number;
-  /** Drawn above the list (the unit stock page's header card). */
+  /** Drawn above the list, scrolling with it (the unit stock page's header card). */
   header?: ReactNode;
+  /** Drawn above the list, outside its scrolling (the comments page's post). */
+  fixedHeader?: ReactNode;
   /** Drawn below the list, outside its scrolling (the comments page's button row). */
   footer?: ReactNode;
   /** The app bar's form: a list page's unless told otherwise. */
@@ -124,18 +127,20 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
     };
   }, [build, getFeeds, fetchInInit, initialStep]);
 
-  // A rebuild asked by the opener is one more build event.
+  // Each rebuild asked by the opener is one more build event, also where several came in one render.
   const seenRebuild = useRef(rebuild);
   useEffect(() => {
-    if (rebuild !== seenRebuild.current) {
-      seenRebuild.current = rebuild;
-      build();
-    }
+    const seen = seenRebuild.current;
+    if (rebuild === seen) return;
+    seenRebuild.current = rebuild;
+    const steps = rebuild !== undefined && seen !== undefined ? rebuild - seen : 1;
+    for (let i = 0; i < Math.max(1, steps); i++) build();
   }, [rebuild, build]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <StandardAppBar form={props.appBarForm ?? 'list'} {...props.appBar} />
+      {props.fixedHeader && <Box sx={{ flex: 'none' }}>{props.fixedHeader}</Box>}
       <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {props.header}
         {shown.kind === 'pending' && (
@@ -154,6 +159,25 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
         )}
       </Box>
       {props.footer}
+    </Box>
+  );
+}
+
+/** A list page's records, each item a card that holds the page's own card for its record. */
+export function CardList<T>({
+  records,
+  card,
+}: {
+  records: T[];
+  card: (record: T, index: number) => ReactNode;
+}) {
+  return (
+    <Box role="list">
+      {records.map((record, i) => (
+        <Card role="listitem" key={i} sx={{ m: '4px' }}>
+          {card(record, i)}
+        </Card>
+      ))}
     </Box>
   );
 }

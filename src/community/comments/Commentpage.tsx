@@ -8,12 +8,14 @@ import { useRef, useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import { type CommentsPost, useOpeners } from '../../routes';
 import { photoStamp, userPhotoUrl } from '../../service/account';
+import { donorCode } from '../../session';
 import { colors } from '../../ui/colors';
 import { type RouteHandle, useBackHandler, useNavigator } from '../../ui/navigator';
 import { useProgressMessage } from '../../ui/progress/progress-dialog';
 import { RoundPhoto } from '../../ui/RoundPhoto';
 import { asset, SCREEN_W } from '../../ui/screen';
-import { ServerListPage } from '../../ui/ServerListPage';
+import { CardList, ServerListPage } from '../../ui/ServerListPage';
+import { useOnStart } from '../../ui/use-on-start';
 import { SharedText } from '../../ui/shared-text';
 import { ComposeButton, ComposeField, ComposeFrame, useComposeText } from '../shared/compose';
 import { postPictureUrl } from '../shared/post-picture';
@@ -45,7 +47,7 @@ export function ComCard({ comment, stamp }: { comment: ComModel; stamp: string }
 
 function PostHeader({ post, stamp }: { post: CommentsPost; stamp: string }) {
   return (
-    <Card sx={{ m: '4px' }}>
+    <Card sx={{ m: '4px' }} data-testid="comments-post">
       <Box sx={{ display: 'flex', alignItems: 'flex-start', height: 70 }}>
         <Box sx={{ ml: '10px', mt: '12px' }}>
           <RoundPhoto
@@ -84,7 +86,8 @@ function PostHeader({ post, stamp }: { post: CommentsPost; stamp: string }) {
   );
 }
 
-function ComposeDialog({ text, onSend }: { text: SharedText; onSend: () => void }) {
+/** `onSend` is given the way to empty the field shown: only a comment that goes out empties it. */
+function ComposeDialog({ text, onSend }: { text: SharedText; onSend: (clearField: () => void) => void }) {
   const field = useComposeText(text);
   return (
     <ComposeFrame inset={{ pt: '10px' }} height="calc(100vh / 2.95)" closeRight={5} centred>
@@ -95,10 +98,7 @@ function ComposeDialog({ text, onSend }: { text: SharedText; onSend: () => void 
         sx={{ px: '15px', pt: 2, width: '100%', flex: 1, alignItems: 'flex-start' }}
       />
       <ComposeButton
-        onPress={() => {
-          field.clearField();
-          onSend();
-        }}
+        onPress={() => onSend(field.clearField)}
         sx={{ width: `calc(${SCREEN_W} / 1.24)`, maxWidth: '100%', fontSize: 16, fontWeight: 'bold' }}
       >
         <Send />
@@ -116,14 +116,22 @@ export function Commentpage({ post }: { post: CommentsPost }) {
   const [build, setBuild] = useState(0);
   const [stamp] = useState(() => photoStamp());
   const [text] = useState(() => new SharedText());
+  const [fields] = useState(() => [['idpost', post.id_post ?? '']] as Array<[string, string]>);
   const compose = useRef<RouteHandle | null>(null);
+  // Each call is one more build of the list, one more request, also where two come in one render.
   const rebuild = () => setBuild((b) => b + 1);
 
   // The page opens, then the donor code has been read: two builds, two requests.
-  const [initialStep] = useState(() => ({
-    read: async () => [['idpost', post.id_post ?? '']] as Array<[string, string]>,
-    fetchInUpdate: false,
-  }));
+  const kode = useRef<string | null>(null);
+  useOnStart(() => {
+    runInBackground(
+      donorCode().then((code) => {
+        kode.current = code;
+        rebuild();
+      }),
+      'comments donor code:',
+    );
+  });
 
   useBackHandler(() => {
     navigator.push(<BackToFeedsDialog onYes={() => open.openTabHost({ alone: true })} />, {
@@ -133,16 +141,19 @@ export function Commentpage({ post }: { post: CommentsPost }) {
     return true;
   });
 
-  // What the send came to: the list is built again once the code is read, once the comment is taken and
-  // once its author is told; a refused comment comes back into an empty field.
-  const send = async () => {
-    const sending = await getCredential(navigator, post, text.get());
+  // What the send came to: the list is built again once the store is read, again for a donor's comment,
+  // once the comment is taken and once its author is told; a refused comment comes back into an empty
+  // field. A guest's text stays where it was, for the compose dialog under the login page.
+  const send = async (clearField: () => void) => {
+    const sending = await getCredential(navigator, post, text.get(), kode.current);
     rebuild();
     if (sending.kind === 'guest') {
       if (sending.progress?.isOnStack()) open.openLogin({ replacing: sending.progress });
       return;
     }
+    rebuild();
     text.set('');
+    clearField();
     runInBackground(
       sending.accepted.then((accepted) => {
         if (accepted) rebuild();
@@ -162,7 +173,10 @@ export function Commentpage({ post }: { post: CommentsPost }) {
 
   const openAlertBox = () => {
     compose.current = navigator.push(
-      <ComposeDialog text={text} onSend={() => runInBackground(send(), 'comment send:')} />,
+      <ComposeDialog
+        text={text}
+        onSend={(clearField) => runInBackground(send(clearField), 'comment send:')}
+      />,
       {
         kind: 'dialog',
         label: 'Tulis komentar..',
@@ -175,23 +189,25 @@ export function Commentpage({ post }: { post: CommentsPost }) {
       appBarForm="comments"
       appBar={{ image: asset('assets/images/texsahabat.png'), imageAlt: 'Komentar' }}
       path={COMMENT_LIST_PATH}
-      initialStep={initialStep}
-      fetchInInit
+      fields={fields}
       reader={ComModel.fromJSON}
       emptyText="belum ada komentar.."
       rebuild={build}
-      header={<PostHeader post={post} stamp={stamp} />}
+      fixedHeader={<PostHeader post={post} stamp={stamp} />}
       buildListView={(comments: ComModel[]) => (
-        <Box role="list">
-          {comments.map((comment, i) => (
-            <Box role="listitem" key={i}>
-              <ComCard comment={comment} stamp={stamp} />
-            </Box>
-          ))}
-        </Box>
+        <CardList records={comments} card={(comment) => <ComCard comment={comment} stamp={stamp} />} />
       )}
       footer={
-        <Box sx={{ height: 61, m: '15px', display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
+        <Box
+          sx={{
+            height: 61,
+            m: '15px',
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            flex: 'none',
+          }}
+        >
           <IconButton
             aria-label="Tulis komentar"
             onClick={openAlertBox}

@@ -7,6 +7,7 @@ import { Navigator, NavigatorHost, type RouteHandle } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
 import { Commentpage } from './Commentpage';
 import { getCredential } from './comment-send';
+import { signIn } from '../../session';
 
 const POST = { id_post: '299', iduser: 'KVR0103', postpic: 'p.jpg' };
 const COMMENT = '/kvr/api/comment.php';
@@ -15,13 +16,13 @@ const LIST = '/kvr/api/getcomment.php';
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(10));
 
-/** The comments page over a service that answers the comment with `verdict`. */
-async function showPage(store: Record<string, string>, verdict = 'Berhasil') {
+/** The comments page over a service that answers the comment with `verdict` and the notice with `value`. */
+async function showPage(store: Record<string, string>, verdict = 'Berhasil', value = 1) {
   preferencesInMemory(store);
   const service = fakeService({
     [LIST]: { body: { data: [] } },
     [COMMENT]: { body: { messages: verdict } },
-    [NOTICE]: { body: { value: 1 } },
+    [NOTICE]: { body: { value } },
   });
   const navigator = new Navigator();
   render(<NavigatorHost navigator={navigator} />);
@@ -51,7 +52,7 @@ afterEach(async () => {
 });
 
 describe('sending a comment', () => {
-  it('sends nothing for a guest: the login page takes the progress dialog’s place, the text is kept', async () => {
+  it('sends nothing for a guest: the login page takes the progress dialog’s place, the text stays shown', async () => {
     const { navigator, service } = await showPage({});
     await write('Halo');
     expect(service.to(COMMENT)).toEqual([]);
@@ -59,9 +60,9 @@ describe('sending a comment', () => {
     expect(navigator.getSnapshot().map((route) => route.handle.kind)).toEqual(['page', 'dialog', 'page']);
     expect(progressDialog.isShown).toBe(false);
     expect(composeOpen(navigator)).toBe(true);
-    // The field empties at the press; the text typed stays held for the next compose dialog.
-    expect(field().value).toBe('');
+    // Back from the login page the compose dialog still shows the text, and so does the next one.
     act(() => navigator.top()?.close());
+    expect(field().value).toBe('Halo');
     fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tulis komentar' }));
     expect(field().value).toBe('Halo');
@@ -87,8 +88,9 @@ describe('sending a comment', () => {
     const builds = () => service.to(LIST).length;
     const before = builds();
     await write('Mantap');
-    // The list is built again when the code has been read, when the comment is taken, when its author is told.
-    expect(builds() - before).toBe(1);
+    // The list is built again when the store has been read and again for a donor, when the comment is
+    // taken, when its author is told.
+    expect(builds() - before).toBe(2);
     expect(field().value).toBe('');
     expect(held.held.map((h) => h.request.path)).toEqual([COMMENT]);
     expect(held.held[0]?.request.fields).toEqual([
@@ -98,12 +100,12 @@ describe('sending a comment', () => {
     ]);
     held.held[0]?.answer({ body: { messages: 'Berhasil' } });
     await flush();
-    expect(builds() - before).toBe(2);
+    expect(builds() - before).toBe(3);
     expect(held.held.map((h) => h.request.path)).toEqual([COMMENT, NOTICE]);
     expect(held.held[1]?.request.headers).toBeUndefined();
     held.held[1]?.answer({ body: { value: 1 } });
     await flush();
-    expect(builds() - before).toBe(3);
+    expect(builds() - before).toBe(4);
     expect(composeOpen(navigator)).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(progressDialog.isShown).toBe(false);
@@ -133,6 +135,28 @@ describe('sending a comment', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(other.isOnStack()).toBe(true);
     expect(navigator.depth).toBe(2);
+  });
+
+  const DONOR = { Kode: 'KVR0001' };
+  it.each([
+    { who: 'a guest', store: {}, verdict: 'Berhasil', value: 1, more: 1 },
+    { who: 'a donor, accepted and told', store: DONOR, verdict: 'Berhasil', value: 1, more: 4 },
+    { who: 'a donor, accepted, not told', store: DONOR, verdict: 'Berhasil', value: 0, more: 3 },
+    { who: 'a donor, refused', store: DONOR, verdict: 'Gagal', value: 1, more: 2 },
+  ])('asks for the list twice on opening, then $more times on the send of $who', async (row) => {
+    const { service } = await showPage(row.store, row.verdict, row.value);
+    expect(service.to(LIST).map((r) => r.fields)).toEqual([[['idpost', '299']], [['idpost', '299']]]);
+    await write('Mantap');
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(service.to(LIST)).toHaveLength(2 + row.more);
+  });
+
+  it('sends the comment under the donor code read when the page opened', async () => {
+    const { service } = await showPage({ Kode: 'KVR0001' });
+    act(() => signIn('KVR0002', { remember: false }));
+    await flush();
+    await write('Mantap');
+    expect(service.to(COMMENT)[0]?.fields[0]).toEqual(['iduser', 'KVR0001']);
   });
 
   it.each([

@@ -26,17 +26,20 @@ export type CommentSend =
 /**
  * " Kirim": the progress dialog, then for a donor the comment and, once it is accepted, the author's
  * notice. The answers are not waited for: the progress dialog closes 3 s on whatever became of them.
+ * The store read now decides whether this is a guest; the comment goes under the code the page read when
+ * it opened (this read's code when that one found none).
  */
 export async function getCredential(
   navigator: Navigator,
   post: CommentsPost,
   text: string,
+  openingCode: string | null = null,
 ): Promise<CommentSend> {
   const progress = showSendProgress(navigator);
   const kode = await donorCode();
   if (kode === null) return { kind: 'guest', progress: progress.route };
   const idpost = post.id_post ?? '';
-  const accepted = settle(sendComment(kode, text, idpost)).then((answer) => {
+  const accepted = settle(sendComment(openingCode ?? kode, text, idpost)).then((answer) => {
     const ok = answer !== undefined && isSuccess(answer);
     debugLog(ok ? 'Berhasil Comment' : 'Error Posting');
     return ok;

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { asset } from '../../ui/screen';
-import { ServerListPage } from '../../ui/ServerListPage';
+import { CardList, type InitialStep, ServerListPage } from '../../ui/ServerListPage';
 import { DONATION_REPORT_PATH } from './api';
 import { DonasiModel } from './DonasiModel';
 
@@ -31,23 +30,26 @@ export function DonasiCard({ donation }: { donation: DonasiModel }) {
 
 /** The donations received for one campaign, numbered from 1. */
 export function DonasilapPage({ notrans }: { notrans?: string }) {
-  const [fields] = useState(() => [['trans', notrans ?? '']] as Array<[string, string]>);
-  useEffect(() => debugLog(`Nomor transaksimu adalah : ${notrans ?? ''}`), [notrans]);
+  // The step at opening takes the number and asks, then rebuilds: two requests.
+  const [initialStep] = useState<InitialStep>(() => ({
+    read: () => {
+      debugLog(`Nomor transaksimu adalah : ${notrans ?? ''}`);
+      return Promise.resolve([['trans', notrans ?? '']]);
+    },
+    fetchInUpdate: true,
+  }));
   return (
     <ServerListPage
       appBar={{ image: asset('assets/images/DonasiAnda.png'), imageAlt: 'Donasi Anda', imageHeight: 25 }}
       path={DONATION_REPORT_PATH}
-      fields={fields}
+      initialStep={initialStep}
       reader={DonasiModel.fromJSON}
       emptyText="Retry"
       buildListView={(donations: DonasiModel[]) => (
-        <Box role="list">
-          {donations.map((donation, i) => (
-            <Card
-              role="listitem"
-              key={i}
-              sx={{ m: '4px', pl: '10px', pt: '10px', display: 'flex', alignItems: 'flex-start' }}
-            >
+        <CardList
+          records={donations}
+          card={(donation, i) => (
+            <Box sx={{ pl: '10px', pt: '10px', display: 'flex', alignItems: 'flex-start' }}>
               <Box
                 data-testid="donation-number"
                 sx={{
@@ -67,9 +69,9 @@ export function DonasilapPage({ notrans }: { notrans?: string }) {
               </Box>
               <Box sx={{ width: 8, flex: 'none' }} />
               <DonasiCard donation={donation} />
-            </Card>
-          ))}
-        </Box>
+            </Box>
+          )}
+        />
       )}
     />
   );

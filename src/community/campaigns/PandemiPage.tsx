@@ -6,7 +6,7 @@ import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
 import { asset } from '../../ui/screen';
-import { ServerListPage } from '../../ui/ServerListPage';
+import { CardList, ServerListPage } from '../../ui/ServerListPage';
 import { CAMPAIGN_LIST_FIELDS, CAMPAIGN_LIST_PATH, campaignPictureUrl } from './api';
 import { PandemiDetail } from './PandemiDetail';
 import { PandemiModel } from './PandemiModel';
@@ -134,34 +134,33 @@ export function PandemiPage() {
         reader={PandemiModel.fromJSON}
         emptyText="Retry"
         buildListView={(campaigns: PandemiModel[]) => (
-          <Box role="list">
-            {campaigns.map((c, i) => (
-              <Box role="listitem" key={i}>
-                <PandemiCard
-                  campaign={c}
-                  onMore={() => {
-                    debugLog(`${c.notrans ?? ''} dipilih`);
-                    navigator.push(
-                      <PandemiDetail
-                        campaign={{
-                          notrans: c.notrans,
-                          teks: c.teks,
-                          judul: c.judul,
-                          foto: c.foto,
-                          tgl_insert: c.tgl_insert,
-                          udd: c.udd,
-                          ringkasan: c.ringkasan,
-                          foto2: c.foto2,
-                          foto3: c.foto3,
-                        }}
-                      />,
-                    );
-                    debugLog(c.teks ?? '');
-                  }}
-                />
-              </Box>
-            ))}
-          </Box>
+          <CardList
+            records={campaigns}
+            card={(c) => (
+              <PandemiCard
+                campaign={c}
+                onMore={() => {
+                  debugLog(`${c.notrans ?? ''} dipilih`);
+                  navigator.push(
+                    <PandemiDetail
+                      campaign={{
+                        notrans: c.notrans,
+                        teks: c.teks,
+                        judul: c.judul,
+                        foto: c.foto,
+                        tgl_insert: c.tgl_insert,
+                        udd: c.udd,
+                        ringkasan: c.ringkasan,
+                        foto2: c.foto2,
+                        foto3: c.foto3,
+                      }}
+                    />,
+                  );
+                  debugLog(c.teks ?? '');
+                }}
+              />
+            )}
+          />
         )}
       />
     </Box>

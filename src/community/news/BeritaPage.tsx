@@ -7,7 +7,7 @@ import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
 import { NetworkPicture, NO_IMAGE, PictureRing } from '../../ui/NetworkPicture';
 import { asset, SCREEN_W } from '../../ui/screen';
-import { ServerListPage } from '../../ui/ServerListPage';
+import { CardList, ServerListPage } from '../../ui/ServerListPage';
 import type { TabPageProps } from '../../ui/tab-page';
 import { NEWS_FIELDS, NEWS_PATH, newsPictureUrl } from './api';
 import { BeritaModel } from './BeritaModel';
@@ -51,8 +51,11 @@ export function BeritaCard({ item, onTap }: { item: BeritaModel; onTap: () => vo
   );
 }
 
-/** The society's news, newest as the service sends them; a card opens its article. */
-export default function BeritaPage(_props: TabPageProps) {
+/**
+ * The society's news, newest as the service sends them; a card opens its article. A press of its tab while
+ * it is shown rebuilds it, which asks for the news again.
+ */
+export default function BeritaPage({ build }: TabPageProps) {
   const navigator = useNavigator();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="berita-page">
@@ -62,20 +65,20 @@ export default function BeritaPage(_props: TabPageProps) {
         fields={NEWS_FIELDS}
         reader={BeritaModel.fromJSON}
         emptyText="Belum Ada Berita"
+        rebuild={build}
         buildListView={(items: BeritaModel[]) => (
-          <Box role="list">
-            {items.map((item, i) => (
-              <Box role="listitem" key={i}>
-                <BeritaCard
-                  item={item}
-                  onTap={() => {
-                    debugLog(`${item.id ?? ''} dipilih`);
-                    navigator.push(<Blog item={item} />);
-                  }}
-                />
-              </Box>
-            ))}
-          </Box>
+          <CardList
+            records={items}
+            card={(item) => (
+              <BeritaCard
+                item={item}
+                onTap={() => {
+                  debugLog(`${item.id ?? ''} dipilih`);
+                  navigator.push(<Blog item={item} />);
+                }}
+              />
+            )}
+          />
         )}
       />
     </Box>

@@ -16,6 +16,7 @@ import { debugLog } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import { colors } from '../../ui/colors';
+import { focusRing, KEYBOARD_FOCUS } from '../../ui/focus-ring';
 import { useNavigator } from '../../ui/navigator';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { asset } from '../../ui/screen';
@@ -33,11 +34,27 @@ export const SCAN_OPTIONS: ScanOptions = {
   scanMode: 2,
 };
 
+// The whole rounded box rings while the keyboard is in its text field, in place of the field's own ring;
+// the scan button beside the field keeps its own.
+const fieldBoxFocus = {
+  [`${KEYBOARD_FOCUS} &:has(input:focus)`]: focusRing,
+  [`${KEYBOARD_FOCUS} & .MuiInputBase-root.Mui-focused`]: { outline: 'none' },
+} as const;
+
 function FieldBox({ children }: { children: ReactNode }) {
   return (
     <Paper
       elevation={2}
-      sx={{ borderRadius: '30px', display: 'flex', alignItems: 'center', px: 1, py: 0.5, mx: 3, my: 1.25 }}
+      sx={{
+        borderRadius: '30px',
+        display: 'flex',
+        alignItems: 'center',
+        px: 1,
+        py: 0.5,
+        mx: 3,
+        my: 1.25,
+        ...fieldBoxFocus,
+      }}
     >
       {children}
     </Paper>

@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { type ArticleId, loadArticle } from '../content';
 import { LoadedPage, ReadingFrame } from '../content/loaded-page';
-import { Element } from '../content/render';
+import { Elements } from '../content/render';
 import type { TopicDef } from '../content/types';
+import { ReadingScroll } from '../../ui/ReadingScroll';
 import { asset } from '../../ui/screen';
 
 /** A health article's body: its photo with a white card over the photo's lower edge holding the text. */
 function ArticleBody({ def }: { def: TopicDef }) {
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+    <ReadingScroll label={def.title} sx={{ position: 'relative' }}>
       <img
         data-testid="article-photo"
         src={asset(def.header)}
@@ -35,11 +36,9 @@ function ArticleBody({ def }: { def: TopicDef }) {
         <Box sx={{ height: 10 }} />
         <Divider />
         <Box sx={{ height: 20 }} />
-        {def.body.map((element, i) => (
-          <Element key={i} element={element} />
-        ))}
+        <Elements body={def.body} />
       </Box>
-    </Box>
+    </ReadingScroll>
   );
 }
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { asset } from '../../ui/screen';
-import type { TopicElement } from './types';
+import type { TopicElement, TopicKind } from './types';
 
 // How the reading pages draw their elements: the first-aid guides, the history and the health articles.
 
@@ -19,6 +20,7 @@ function ItemRow({
   bold,
   boldMarker,
   justify,
+  level,
 }: {
   marker: string;
   text: string;
@@ -26,9 +28,16 @@ function ItemRow({
   bold?: boolean;
   boldMarker?: boolean;
   justify?: boolean;
+  /** A row that heads a section is a heading of this level. */
+  level?: number;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', pl: `${indent}px` }} data-kind="item-row">
+    <Box
+      sx={{ display: 'flex', alignItems: 'flex-start', pl: `${indent}px` }}
+      data-kind="item-row"
+      role={level ? 'heading' : undefined}
+      aria-level={level}
+    >
       <Box
         component="span"
         sx={{ whiteSpace: 'pre', flex: 'none', fontWeight: boldMarker ? 700 : undefined }}
@@ -68,11 +77,17 @@ function ElementBody({ element }: { element: TopicElement }) {
     case 'italic':
       return <Box sx={{ ...pre, fontStyle: 'italic' }}>{shownText(element.text)}</Box>;
     case 'heading':
-      return <Box sx={{ ...justified, fontSize: 14, fontWeight: 700 }}>{shownText(element.text)}</Box>;
+      return (
+        <Box role="heading" aria-level={2} sx={{ ...justified, fontSize: 14, fontWeight: 700 }}>
+          {shownText(element.text)}
+        </Box>
+      );
     case 'numbered':
-      return <ItemRow marker={element.marker} text={element.text} indent={0} bold boldMarker justify />;
+      return (
+        <ItemRow marker={element.marker} text={element.text} indent={0} bold boldMarker justify level={2} />
+      );
     case 'subheading':
-      return <ItemRow marker={element.marker} text={element.text} indent={20} bold boldMarker />;
+      return <ItemRow marker={element.marker} text={element.text} indent={20} bold boldMarker level={3} />;
     case 'item':
       return (
         <ItemRow
@@ -95,4 +110,77 @@ function ElementBody({ element }: { element: TopicElement }) {
     case 'gap':
       return <Box sx={{ height: element.height }} />;
   }
+}
+
+type Item = Extract<TopicElement, { kind: 'item' }>;
+
+/** What an item carries below it until the next item: its notes, texts and pictures. */
+const BELONGS_TO_ITEM: ReadonlySet<TopicKind> = new Set(['note', 'indented', 'illustration', 'gap']);
+
+/** An item, the elements it carries (with their places in the body) and the items indented under it. */
+interface ItemNode {
+  at: number;
+  item: Item;
+  carried: Array<{ at: number; element: TopicElement }>;
+  under: ItemNode[];
+}
+
+/** Nests a run of items: an item indented further than the one before it goes under that one. */
+function nestItems(body: readonly TopicElement[], from: number): { nodes: ItemNode[]; end: number } {
+  const nodes: ItemNode[] = [];
+  const open: ItemNode[] = [];
+  let at = from;
+  while (body[at]?.kind === 'item') {
+    const node: ItemNode = { at, item: body[at] as Item, carried: [], under: [] };
+    for (at++; body[at] && BELONGS_TO_ITEM.has(body[at]!.kind); at++) {
+      node.carried.push({ at, element: body[at]! });
+    }
+    const indent = node.item.indent ?? 20;
+    while (open.length > 0 && (open.at(-1)!.item.indent ?? 20) >= indent) open.pop();
+    (open.at(-1)?.under ?? nodes).push(node);
+    open.push(node);
+  }
+  return { nodes, end: at };
+}
+
+function ItemContent({ node }: { node: ItemNode }) {
+  return (
+    <>
+      <Element element={node.item} />
+      {node.carried.map(({ at, element }) => (
+        <Element key={at} element={element} />
+      ))}
+      <Items nodes={node.under} />
+    </>
+  );
+}
+
+/** Two items or more are a list to a screen reader; a lone marked line is only a line. */
+function Items({ nodes }: { nodes: ItemNode[] }) {
+  if (nodes.length < 2) return nodes.map((node) => <ItemContent key={node.at} node={node} />);
+  return (
+    <Box role="list">
+      {nodes.map((node) => (
+        <Box role="listitem" key={node.at}>
+          <ItemContent node={node} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A reading page's body, element after element, with its runs of items as (nested) lists. */
+export function Elements({ body }: { body: readonly TopicElement[] }) {
+  const shown: ReactNode[] = [];
+  for (let at = 0; at < body.length;) {
+    if (body[at]!.kind === 'item') {
+      const run = nestItems(body, at);
+      shown.push(<Items key={at} nodes={run.nodes} />);
+      at = run.end;
+    } else {
+      shown.push(<Element key={at} element={body[at]!} />);
+      at++;
+    }
+  }
+  return shown;
 }

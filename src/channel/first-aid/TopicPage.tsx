@@ -4,17 +4,18 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { type TopicId, loadTopic } from '../content';
 import { LoadedPage, ReadingFrame } from '../content/loaded-page';
-import { Element } from '../content/render';
+import { Elements } from '../content/render';
 import type { TopicDef } from '../content/types';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { COVER_FIT, CoverHeader } from '../../ui/CoverHeader';
+import { ReadingScroll } from '../../ui/ReadingScroll';
 import { asset } from '../../ui/screen';
 
 /** A constant reading page's body: the header photo with its caption, the source, the title and the text. */
 function TopicBody({ def }: { def: TopicDef }) {
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+    <ReadingScroll label={def.title}>
       <CoverHeader picture={<img src={asset(def.header)} alt="" style={COVER_FIT} />} caption={def.caption} />
       <Box sx={{ mx: '16px', mb: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -30,11 +31,9 @@ function TopicBody({ def }: { def: TopicDef }) {
         </Box>
         <Divider />
         <Box sx={{ height: 10 }} />
-        {def.body.map((element, i) => (
-          <Element key={i} element={element} />
-        ))}
+        <Elements body={def.body} />
       </Box>
-    </Box>
+    </ReadingScroll>
   );
 }
 

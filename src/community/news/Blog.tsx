@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { debugLog } from '../../lib/debug-log';
 import { COVER_FIT, CoverHeader } from '../../ui/CoverHeader';
 import { NetworkPicture } from '../../ui/NetworkPicture';
+import { ReadingScroll } from '../../ui/ReadingScroll';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 import { newsPictureUrl } from './api';
 import type { BeritaModel } from './BeritaModel';
@@ -14,7 +15,7 @@ export function Blog({ item }: { item: BeritaModel }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="blog-page">
       <StandardAppBar form="content" />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <ReadingScroll label={item.judul_berita ?? ''}>
         <CoverHeader
           picture={<NetworkPicture src={newsPictureUrl(item.foto)} progressive style={COVER_FIT} />}
           caption={item.nama}
@@ -31,7 +32,7 @@ export function Blog({ item }: { item: BeritaModel }) {
             {item.isi_berita ?? ''}
           </Box>
         </Box>
-      </Box>
+      </ReadingScroll>
     </Box>
   );
 }

@@ -41,18 +41,25 @@ function PostPicture({ postpic }: { postpic: string | undefined }) {
   );
 }
 
-/** One post: author, picture, like, comments, share, and for the viewer's own post its deletion. */
+/**
+ * One post: author, picture, like, comments, share, and for the viewer's own post its deletion. Each build
+ * of the feed (`build`) builds it afresh: the like button as loaded, the avatar from a new address.
+ */
 export const FeedspgCard = memo(function FeedspgCard({
   post,
   kode,
+  build = 0,
 }: {
   post: FeedspgModel;
   kode: string | null;
+  build?: number;
 }) {
   const navigator = useNavigator();
   const host = useRoute();
   const open = useOpeners();
-  const [stamp] = useState(() => photoStamp());
+  const [photo, setPhoto] = useState(() => ({ build, stamp: photoStamp() }));
+  if (photo.build !== build) setPhoto({ build, stamp: photoStamp() });
+  const { stamp } = photo;
   const own = kode !== null && kode !== '' && kode === post.iduser;
   const idPost = post.id_post ?? '';
 
@@ -97,7 +104,7 @@ export const FeedspgCard = memo(function FeedspgCard({
       <PostPicture postpic={post.postpic} />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '10px', flexWrap: 'wrap' }}>
         {/* A like count that is no integer counts as none. */}
-        <LikeButton idPost={idPost} loaded={parseInteger(post.like) ?? 0} />
+        <LikeButton idPost={idPost} loaded={parseInteger(post.like) ?? 0} build={build} />
         <Box component="span" sx={{ color: colors.pinkAccent, whiteSpace: 'pre' }}>
           {' Like'}
         </Box>

@@ -20,8 +20,11 @@ import { PostList } from './PostList';
 import { cekloginstate, hourStamp } from './prompt';
 import { usePosting } from './use-posting';
 
-/** The community feed: photo posts in pages of three, the post button and the hourly donation prompt. */
-export default function FeedspgPage(_props: TabPageProps) {
+/**
+ * The community feed: photo posts in pages of three, the post button and the hourly donation prompt. A
+ * press of its tab while it is shown keeps its posts and builds its cards afresh.
+ */
+export default function FeedspgPage({ build }: TabPageProps) {
   const navigator = useNavigator();
   const host = useRoute();
   const open = useOpeners();
@@ -87,12 +90,13 @@ export default function FeedspgPage(_props: TabPageProps) {
           </ButtonBase>
         }
         action={
-          <IconButton aria-label="Kirim foto" onClick={getCredential} sx={{ mr: '15px', color: 'white' }}>
+          // 15 from the edge with the toolbar's own 4.
+          <IconButton aria-label="Kirim foto" onClick={getCredential} sx={{ mr: '11px', color: 'white' }}>
             <CameraAlt sx={{ fontSize: 35 }} />
           </IconButton>
         }
       />
-      <PostList paging={paging} kode={kode ?? null} />
+      <PostList paging={paging} kode={kode ?? null} build={build} />
     </Box>
   );
 }

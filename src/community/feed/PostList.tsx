@@ -40,7 +40,15 @@ const Ring = () => (
 );
 
 /** The posts as they are paged in, with a ring or the error box where the next page goes. */
-export function PostList({ paging, kode }: { paging: FeedPaging; kode: string | null }) {
+export function PostList({
+  paging,
+  kode,
+  build,
+}: {
+  paging: FeedPaging;
+  kode: string | null;
+  build: number;
+}) {
   const state = useSyncExternalStore(paging.subscribe, paging.getSnapshot);
   const scroller = useRef<HTMLDivElement>(null);
   const count = state.posts.length + (state.lastPage ? 0 : 1);
@@ -105,7 +113,7 @@ export function PostList({ paging, kode }: { paging: FeedPaging; kode: string | 
           >
             {item.index < state.posts.length ? (
               <Box sx={{ m: '5px' }}>
-                <FeedspgCard post={state.posts[item.index] ?? {}} kode={kode} />
+                <FeedspgCard post={state.posts[item.index] ?? {}} kode={kode} build={build} />
               </Box>
             ) : state.error ? (
               <ErrorBox size={15} onRetry={() => paging.retry()} />

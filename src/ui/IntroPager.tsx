@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { colors } from './colors';
+import { focusRing } from './focus-ring';
 import { asset } from './screen';
 
 export interface IntroSlide {
@@ -90,7 +91,14 @@ export function IntroPager({ slides, onDone, logoOverlay = false, textColor = 'w
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
-        sx={{ position: 'absolute', inset: 0, touchAction: 'pan-y', userSelect: 'none', outline: 'none' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          touchAction: 'pan-y',
+          userSelect: 'none',
+          outline: 'none',
+          '&:focus-visible': focusRing,
+        }}
       >
         {slides.map((slide, i) => {
           const shown = i === index;
@@ -105,6 +113,9 @@ export function IntroPager({ slides, onDone, logoOverlay = false, textColor = 'w
           return (
             <Box
               key={i}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`Slide ${i + 1} of ${slides.length}`}
               aria-hidden={!shown}
               data-slide={i + 1}
               style={style}
@@ -165,7 +176,8 @@ export function IntroPager({ slides, onDone, logoOverlay = false, textColor = 'w
             </ButtonBase>
           )}
         </Box>
-        <Box sx={{ display: 'flex', gap: 1 }} aria-label={`Slide ${index + 1} of ${slides.length}`}>
+        {/* The shown slide's own label tells where it stands; the bubbles only draw it. */}
+        <Box sx={{ display: 'flex', gap: 1 }} aria-hidden>
           {slides.map((slide, i) => (
             <Box
               key={i}

@@ -4,6 +4,14 @@ import { colors } from '../../ui/colors';
 import { useRoute } from '../../ui/navigator';
 import { asset, DIALOG_W, SCREEN_W } from '../../ui/screen';
 
+/** What the login help card says, word for word: the picture's text for those who cannot see it. */
+export const INFO_LOGIN_TEXT =
+  'Informasi Login. ' +
+  '1. Masukkan Kode Pendonor yang tertera pada kartu donor Anda, atau pindai QR / barcode kartu. ' +
+  '2. Masukkan Nomor Handphone yang terdaftar di UDD KVR. ' +
+  '3. Lupa Kode Pendonor? Tekan Bantuan dan verifikasi dengan NIK/KTP. ' +
+  'Raksavara · Donor Darah';
+
 /** The login information: a picture card as high as the screen is wide, with the "Bantuan" button. */
 export function LoginInfoDialog({ onBantuan }: { onBantuan: () => void }) {
   return (
@@ -18,9 +26,9 @@ export function LoginInfoDialog({ onBantuan }: { onBantuan: () => void }) {
         backgroundImage: `url(${asset('assets/images/infologin.png')})`,
         backgroundSize: 'cover',
       }}
-      role="img"
-      aria-label="Informasi Login"
     >
+      {/* The picture's role stands beside the button, not around it: a button inside a picture is lost. */}
+      <Box role="img" aria-label={INFO_LOGIN_TEXT} sx={{ position: 'absolute', inset: 0 }} />
       <BantuanButton onPress={onBantuan} />
     </Box>
   );

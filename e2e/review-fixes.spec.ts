@@ -12,6 +12,26 @@ async function boxIn(origin: Locator, target: Locator) {
   return { top: b.y - o.y, bottom: b.y + b.height - o.y, left: b.x - o.x, right: b.x + b.width - o.x };
 }
 
+/** Opens the new-donor form from the login page's help, for an ID number the society does not know. */
+async function openNewDonorForm(page: Page) {
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: 'Help' }).click();
+  const help = page.getByRole('dialog', { name: 'NIK/KTP' });
+  await help.getByLabel('Masukan Nomor KTP/NIK').fill('3273014512000001');
+  await help.getByLabel('Masukan Nomor HP').fill('081277778888');
+  // The check's 3 s wait starts once its answer is read (its debug log line).
+  const checked = page.waitForEvent('console', (message) => message.text().includes(' /kvr/cekktp.php '));
+  await help.getByRole('button', { name: 'Lanjut' }).click();
+  await checked;
+  await page.clock.runFor(3000);
+  await page
+    .getByRole('dialog', { name: 'Mohon Perhatian' })
+    .getByRole('button', { name: 'Daftar Baru' })
+    .click();
+  await expect(page.getByText('Registrasi Data Donor')).toBeVisible();
+}
+
 test.describe('channel and drop-downs', () => {
   async function pickShown(page: Page, name: string | RegExp, option: string) {
     await page.getByRole('combobox', { name }).click();
@@ -51,22 +71,7 @@ test.describe('channel and drop-downs', () => {
     page.on('console', (message) => {
       if (message.text() === '[ruvento] B') picks.push(message.text());
     });
-    await openApp(page, { store: { tayang: THIS_HOUR } });
-    await tab(page, 'Home').click();
-    await page.getByRole('button', { name: 'Help' }).click();
-    const help = page.getByRole('dialog', { name: 'NIK/KTP' });
-    await help.getByLabel('Masukan Nomor KTP/NIK').fill('3273014512000001');
-    await help.getByLabel('Masukan Nomor HP').fill('081277778888');
-    // The check's 3 s wait starts once its answer is read (its debug log line).
-    const checked = page.waitForEvent('console', (message) => message.text().includes(' /kvr/cekktp.php '));
-    await help.getByRole('button', { name: 'Lanjut' }).click();
-    await checked;
-    await page.clock.runFor(3000);
-    await page
-      .getByRole('dialog', { name: 'Mohon Perhatian' })
-      .getByRole('button', { name: 'Daftar Baru' })
-      .click();
-    await expect(page.getByText('Registrasi Data Donor')).toBeVisible();
+    await openNewDonorForm(page);
 
     await pickShown(page, /Golongan Darah/, 'B');
     await pickShown(page, /Golongan Darah/, 'B');
@@ -254,20 +259,7 @@ test.describe('fidelity', () => {
   test('the new-donor form keeps " Rhesus " and its drop-down in the row of "Golongan Darah "', async ({
     page,
   }) => {
-    await openApp(page, { store: { tayang: THIS_HOUR } });
-    await tab(page, 'Home').click();
-    await page.getByRole('button', { name: 'Help' }).click();
-    const help = page.getByRole('dialog', { name: 'NIK/KTP' });
-    await help.getByLabel('Masukan Nomor KTP/NIK').fill('3273014512000001');
-    await help.getByLabel('Masukan Nomor HP').fill('081277778888');
-    const checked = page.waitForEvent('console', (message) => message.text().includes(' /kvr/cekktp.php '));
-    await help.getByRole('button', { name: 'Lanjut' }).click();
-    await checked;
-    await page.clock.runFor(3000);
-    await page
-      .getByRole('dialog', { name: 'Mohon Perhatian' })
-      .getByRole('button', { name: 'Daftar Baru' })
-      .click();
+    await openNewDonorForm(page);
     // The widest entries shown.
     for (const [name, option] of [
       [/Golongan Darah/, 'AB'],

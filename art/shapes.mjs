@@ -520,3 +520,75 @@ export function avatar(/** @type {string} */ bg, /** @type {Parameters<typeof pe
 ${person(150, 428, 1.36, who)}`,
   );
 }
+
+/** A fundraising page's small title, 400x100: a white heart and white lettering on clear, shown 25 high. */
+export const smallTitle = (/** @type {string} */ text) =>
+  appBarTitle(text, heart(44, 50, 40, '#FFFFFF'), { width: 400, height: 100, x: 84, y: 66, size: 44 });
+
+/**
+ * Where a card's label stands on a picture 800x500 that a reading page's 300-high header shows with
+ * "cover": at 360 wide only x 100-700 stays, and the caption row covers the foot (y past 420).
+ */
+export const READING_HEADER_LABEL = { x: 120, y: 400 };
+
+/**
+ * A picture card, W x H: a colour shaded towards ink, a pale disc with a heart, the mark and LABEL.
+ * The label sits low on the left by the card's proportions unless AT places it (see READING_HEADER_LABEL).
+ * @param {number} width @param {number} height @param {string} bg @param {string} label
+ * @param {{ x?: number, y?: number, size?: number }} [at]
+ */
+export function card(width, height, bg, label, at = {}) {
+  const { x = idiv(width, 12), y = idiv(height * 7, 8), size = idiv(height, 9) } = at;
+  return svg(
+    width,
+    height,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${INK}" stop-opacity=".55"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="${bg}"/>
+<rect width="${width}" height="${height}" fill="url(#g)" fill-opacity=".5"/>
+<circle cx="${idiv(width * 3, 4)}" cy="${idiv(height, 3)}" r="${idiv(height, 3)}" fill="#fff" fill-opacity=".12"/>
+${mark(idiv(width, 12), idiv(height, 8), idiv(height, 2), 6)}
+${heart(idiv(width * 3, 4), idiv(height, 3), idiv(height, 6), '#FFFFFF')}
+${label ? `<text x="${x}" y="${y}" font-family="${FONT.gothic}" font-weight="bold" font-size="${size}" fill="#fff">${label}</text>` : ''}`,
+  );
+}
+
+/** A round button icon, 120x120: a white glyph (a 24-unit icon path) on a disc of BG. */
+export const roundIcon = (/** @type {string} */ bg, /** @type {string} */ d) =>
+  svg(
+    120,
+    120,
+    `<circle cx="12" cy="12" r="12" fill="${bg}"/>
+<path transform="translate(4.8 4.8) scale(.6)" d="${d}" fill="#fff"/>`,
+    '0 0 24 24',
+  );
+
+/** One of the donation prompt's pictures, 800x840: the mark and a heart on BG above HEADLINE. */
+export const donationPrompt = (/** @type {string} */ bg, /** @type {string} */ headline) =>
+  svg(
+    800,
+    840,
+    `<rect width="800" height="840" rx="50" fill="${bg}"/>
+<circle cx="400" cy="360" r="230" fill="#fff" fill-opacity=".18"/>
+${mark(300, 170, 330, 10)}
+${heart(560, 260, 80, '#FFFFFF')}
+${sparkle(170, 200, 22, '#FFFFFF')}
+${sparkle(640, 520, 18, '#FFFFFF')}
+<text x="400" y="640" text-anchor="middle" font-family="${FONT.gothic}" font-weight="bold" font-size="50" fill="#fff">${headline}</text>
+<text x="400" y="700" text-anchor="middle" font-family="${FONT.dejavu}" font-size="30" fill="#fff" fill-opacity=".9">Donasi online Raksavara</text>`,
+  );
+
+/**
+ * The local service's Nth feed picture, 600x600 on COLOUR. A post shows it with "cover" in a band 300 high
+ * across the card, which at 430 wide keeps only y 86-514: the caption stands inside that.
+ */
+export const feedPost = (/** @type {number} */ i, /** @type {string} */ colour) =>
+  svg(
+    600,
+    600,
+    `<rect width="600" height="600" fill="${colour}"/>
+<circle cx="${100 + i * 30}" cy="${140 + i * 12}" r="${90 + i * 6}" fill="#fff" fill-opacity=".15"/>
+<rect x="0" y="430" width="600" height="170" fill="#000" fill-opacity=".12"/>
+${mark(210, 150, 240, 10)}
+${heart(420 + i * 4, 200, 60, '#FFFFFF')}
+<text x="300" y="484" text-anchor="middle" font-family="${FONT.dejavu}" font-weight="bold" font-size="44" fill="#fff">Donor Darah ${i}</text>`,
+  );

@@ -1,0 +1,4 @@
+// The donation report's small title.
+import { smallTitle } from '../shapes.mjs';
+
+export default () => smallTitle('Donasi Anda');

@@ -1,9 +1,6 @@
-import { createRequire } from 'node:module';
-
-import { expect, type Page, test } from '@playwright/test';
-import type { AxeResults } from 'axe-core';
-
-import { journal, openHome, resetService } from './support';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { axeFindings } from './axe';
+import { DONOR, journal, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
 
 test.describe('unit picker', () => {
   test.beforeEach(async ({ request }) => {
@@ -27,17 +24,6 @@ test.describe('unit picker', () => {
       await page.keyboard.press('Tab');
     }
     throw new Error('Tab never reached the control');
-  }
-
-  /** The screen's serious and critical axe findings, colour contrast aside (the palette is given). */
-  async function axeFindings(page: Page) {
-    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core') });
-    const results = await page.evaluate(() =>
-      (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
-    );
-    return results.violations
-      .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   }
 
   /**
@@ -114,5 +100,52 @@ test.describe('unit picker', () => {
     expect((await focused(page)).role).not.toBe('body');
     await expect(field).not.toBeFocused();
     await expect(field).toHaveValue('3');
+  });
+});
+
+test.describe('focus follows routes', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetService(request);
+  });
+
+  const hasFocus = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+  /** Presses Tab until `target` has the keyboard focus. */
+  async function tabTo(page: Page, target: Locator) {
+    for (let i = 0; i < 80; i++) {
+      if (await hasFocus(target)) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error('Tab never reached the control');
+  }
+
+  test('a donor logs in and opens and closes the about dialog from the keyboard alone', async ({ page }) => {
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await tabTo(page, tab(page, 'Home'));
+    await page.keyboard.press('Enter');
+    const code = page.getByLabel('Kode Pendonor');
+    await tabTo(page, code);
+    await page.keyboard.type(DONOR.code);
+    await tabTo(page, page.getByLabel('No. Handphone'));
+    await page.keyboard.type(DONOR.phone);
+    await tabTo(page, page.getByRole('button', { name: 'Login', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('feeds-page')).toBeVisible();
+    // The new page has the focus, not the body: the next Tab goes on inside it.
+    await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+
+    const centre = page.getByRole('button', { name: 'Tentang Ruvento' });
+    await tabTo(page, centre);
+    await page.keyboard.press('Enter');
+    const about = page.getByRole('dialog', { name: 'Tentang Ruvento' });
+    await expect(about.getByText('RUVENTO', { exact: true })).toBeVisible();
+    expect(await about.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await about.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(about).toHaveCount(0);
+    await expect(centre).toBeFocused();
+    await expect(page.getByTestId('feeds-page')).toBeVisible();
   });
 });

@@ -592,3 +592,51 @@ ${mark(210, 150, 240, 10)}
 ${heart(420 + i * 4, 200, 60, '#FFFFFF')}
 <text x="300" y="484" text-anchor="middle" font-family="${FONT.dejavu}" font-weight="bold" font-size="44" fill="#fff">Donor Darah ${i}</text>`,
   );
+
+/**
+ * A water rescue seen from the shore, 800x450: the bank, the water and BODY drawn in ink, with the title's
+ * LINES centred above. The guide shows it with "cover", keeping only the middle (x 154-646 at a 360 px
+ * screen), so a title that would not fit there is given in several lines.
+ */
+export function rescueScene(
+  /** @type {string[]} */ lines,
+  /** @type {string} */ body,
+  { size = 32, baseline = 50 } = {},
+) {
+  const title = lines
+    .map((l, i) => `<tspan x="400" y="${baseline + Math.round(i * size * 1.2)}">${l}</tspan>`)
+    .join('');
+  return svg(
+    800,
+    450,
+    `<rect width="800" height="450" fill="#fff"/>
+<path d="M0 260 H300 L340 450 H0 Z" fill="#EFEBE9"/>
+<path d="M300 260 H800 V450 H340 Z" fill="#E3F2FD"/>
+<g fill="none" stroke="#64B5F6" stroke-width="4">
+  <path d="M360 300 q20 -12 40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0"/>
+  <path d="M380 360 q20 -12 40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0"/>
+</g>
+<g fill="none" stroke="#37474F" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">
+${body}
+</g>
+<text text-anchor="middle" font-family="${FONT.dejavu}" font-weight="bold" font-size="${size}" fill="${INK}">${title}</text>`,
+  );
+}
+
+/**
+ * One of the history's pictures, 800x450 in COLOUR: three helpers and an ambulance, LABEL at the top.
+ * The history shows it with "cover", keeping only x 154-646 at a 360 px screen: the label stands inside.
+ */
+export const historyScene = (/** @type {string} */ colour, /** @type {string} */ label) =>
+  svg(
+    800,
+    450,
+    `<rect width="800" height="450" fill="#EFEBE9"/>
+<rect y="330" width="800" height="120" fill="${colour}" fill-opacity=".25"/>
+<g fill="none" stroke="${colour}" stroke-width="7" stroke-linecap="round">
+  ${figure(200, 170)} ${figure(320, 180)} ${figure(440, 170)}
+  <rect x="520" y="220" width="180" height="100" rx="10"/><circle cx="560" cy="330" r="18"/><circle cx="670" cy="330" r="18"/>
+</g>
+${mark(585, 228, 70)}
+<text x="170" y="70" font-family="${FONT.dejavu}" font-weight="bold" font-size="40" fill="${colour}">${label}</text>`,
+  );

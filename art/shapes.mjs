@@ -527,7 +527,8 @@ export const smallTitle = (/** @type {string} */ text) =>
 
 /**
  * Where a card's label stands on a picture 800x500 that a reading page's 300-high header shows with
- * "cover": at 360 wide only x 100-700 stays, and the caption row covers the foot (y past 420).
+ * "cover": at 360 wide only x 100-700 stays, and the caption row (or an article's card) covers the foot
+ * (y past 416).
  */
 export const READING_HEADER_LABEL = { x: 120, y: 400 };
 

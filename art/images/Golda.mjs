@@ -1,5 +1,6 @@
 // The four ABO groups, their antigens and whom each may give red cells to. The blood groups article
-// shows it cover in its 300-high header, under the caption row: kept inside x 110-690, y < 420.
+// shows it cover 300 high (x 100-700 stays at 360 wide) and lays its card over y 416 and below: the
+// lettering keeps inside x 110-690, y < 410.
 import { FONT, svg } from '../shapes.mjs';
 
 const tri = (/** @type {number} */ x, /** @type {number} */ y) =>

@@ -1,5 +1,5 @@
-// The thalassaemia article's header and its channel tile. The header is a reading page's cover band, so
-// the label stands where that keeps it.
+// The thalassaemia article's photo and its channel tile. The article shows it cover 300 high with its
+// card over the foot, so the label stands where the reading pages keep it.
 import { READING_HEADER_LABEL, card } from '../shapes.mjs';
 
 export default () => card(800, 500, '#6A1B9A', 'Thalasemia', READING_HEADER_LABEL);

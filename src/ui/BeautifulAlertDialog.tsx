@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import { useId } from 'react';
 import { colors } from './colors';
+import { useDialogDescription } from './navigator';
 import { asset, DIALOG_W } from './screen';
 import { Tombol } from './Tombol';
 
@@ -38,8 +40,15 @@ export function AlertCard({
   messageSize = 14,
   rightSpace = 16,
 }: AlertCardProps) {
+  const titleId = useId();
+  const messageId = useId();
+  // The dialog around the card reads its message when it takes the focus.
+  useDialogDescription(messageId);
   return (
     <Box
+      role="alertdialog"
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
       sx={{
         bgcolor: 'white',
         height,
@@ -69,11 +78,13 @@ export function AlertCard({
       </Box>
       <Box sx={{ width: 20, flex: 'none' }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 'bold' }}>
+        <Box component="h2" id={titleId} sx={{ m: 0, fontSize: 16, fontWeight: 'bold' }}>
           {title}
         </Box>
         <Box sx={{ height: 10 }} />
-        <Box sx={{ fontSize: messageSize, overflowWrap: 'anywhere', overflow: 'hidden' }}>{message}</Box>
+        <Box id={messageId} sx={{ fontSize: messageSize, overflowWrap: 'anywhere', overflow: 'hidden' }}>
+          {message}
+        </Box>
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: 'flex', gap: '10px' }}>
           {buttons.map((b) => (

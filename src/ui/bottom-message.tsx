@@ -2,7 +2,8 @@ import Snackbar from '@mui/material/Snackbar';
 import { useSyncExternalStore } from 'react';
 
 // The app's one bottom message (snack bar), shown over whatever page is on top. A new message takes the
-// place of the one shown.
+// place of the one shown. It is read out politely: the live region is there before any message, as screen
+// readers announce only what changes inside a region they already know.
 
 interface BottomMessage {
   id: number;
@@ -49,17 +50,21 @@ export function BottomMessageHost() {
     () => null,
   );
   return (
-    <Snackbar
-      key={message?.id}
-      open={message !== null}
-      message={message?.text}
-      autoHideDuration={message?.durationMs}
-      onClose={(_, reason) => {
-        // A tap elsewhere leaves the message to its time.
-        if (reason !== 'clickaway' && message) hide(message.id);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ zIndex: 3000 }}
-    />
+    <div role="status" aria-live="polite">
+      <Snackbar
+        key={message?.id}
+        open={message !== null}
+        message={message?.text}
+        autoHideDuration={message?.durationMs}
+        onClose={(_, reason) => {
+          // A tap elsewhere leaves the message to its time.
+          if (reason !== 'clickaway' && message) hide(message.id);
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={{ zIndex: 3000 }}
+        // The region around it speaks for it; the snack bar's own alert role would interrupt.
+        slotProps={{ content: { role: 'none' } }}
+      />
+    </div>
   );
 }

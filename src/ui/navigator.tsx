@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { listenHardwareBack } from '../platform/back-button';
@@ -12,6 +13,8 @@ import { ScreenBoundary } from './ScreenBoundary';
 
 // A route stack in the manner of a phone toolkit: pages and dialogs are routes. Covered pages stay mounted
 // (hidden and inert) and keep their state and scroll position; the back action pops the topmost route.
+// Focus follows the stack: a route that opens takes it, and a route that closes gives it back to the
+// element that opened it.
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -42,6 +45,8 @@ interface Entry {
   label: string | undefined;
   resolve: (value: unknown) => void;
   backHandler: (() => boolean) | null;
+  /** What had the focus when the route was opened: it gets the focus back when the route closes. */
+  opener: Element | null;
 }
 
 export class Navigator {
@@ -131,6 +136,13 @@ export class Navigator {
     return true;
   }
 
+  /** The back action from the keyboard (Escape): a dialog that a tap outside cannot close stays open. */
+  escape(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (top?.handle.kind === 'dialog' && !top.dismissible) return top.backHandler?.() ?? false;
+    return this.back();
+  }
+
   private makeEntry(element: ReactNode, options: RouteOptions): Entry {
     const id = this.nextId++;
     const kind = options.kind ?? 'page';
@@ -144,6 +156,7 @@ export class Navigator {
       label: options.label,
       resolve: (value) => resolve(value),
       backHandler: null,
+      opener: typeof document === 'undefined' ? null : document.activeElement,
       handle: {
         id,
         kind,
@@ -220,9 +233,171 @@ function useBrowserBack(navigator: Navigator): void {
   useEffect(() => listenHardwareBack(() => navigator.back()), [navigator]);
 }
 
+/** A dialog's content may give it a description: the element holding an alert's text. */
+const DialogDescription = createContext<((id: string | undefined) => void) | null>(null);
+
+/** Makes the element with `id` the description of the dialog this is drawn in; on a page it does nothing. */
+export function useDialogDescription(id: string): void {
+  const describe = useContext(DialogDescription);
+  useLayoutEffect(() => {
+    if (!describe) return;
+    describe(id);
+    return () => describe(undefined);
+  }, [describe, id]);
+}
+
+/** Focus that the navigator moves itself: the target draws no ring for it (a keyboard user did not aim). */
+function takeFocus(target: HTMLElement): void {
+  if (!target.hasAttribute('tabindex')) {
+    target.tabIndex = -1;
+    target.style.outline = 'none';
+  }
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * A page takes the focus on its heading (its title), else on its container. A page whose code or text is
+ * still on its way shows its heading later: the focus moves on to it then, unless the person has acted
+ * meanwhile. Returns what stops that wait.
+ */
+function focusPage(container: HTMLElement): () => void {
+  const heading = () => container.querySelector<HTMLElement>('h1');
+  const now = heading();
+  if (now) {
+    takeFocus(now);
+    return () => {};
+  }
+  takeFocus(container);
+  const doc = container.ownerDocument;
+  const observer = new MutationObserver(() => {
+    if (doc.activeElement !== container && doc.activeElement !== doc.body) return stop();
+    const later = heading();
+    if (later) {
+      takeFocus(later);
+      stop();
+    }
+  });
+  const stop = () => {
+    observer.disconnect();
+    doc.removeEventListener('pointerdown', stop, true);
+    doc.removeEventListener('keydown', stop, true);
+  };
+  observer.observe(container, { childList: true, subtree: true });
+  doc.addEventListener('pointerdown', stop, true);
+  doc.addEventListener('keydown', stop, true);
+  return stop;
+}
+
+/** Whether focus can go back to what opened a closed route: it is still drawn, live, in the shown route. */
+function canReturnTo(opener: Element | null, shown: HTMLElement): opener is HTMLElement {
+  return (
+    opener instanceof HTMLElement &&
+    opener !== shown.ownerDocument.body &&
+    shown.contains(opener) &&
+    !opener.closest('[inert]')
+  );
+}
+
+/**
+ * When the top route changes, the focus goes to the route that opened (a dialog's container, a page's
+ * heading), or back to what opened the routes that closed.
+ */
+function useFocusFollowsRoutes(entries: readonly Entry[], containers: Map<number, HTMLElement>): void {
+  const shown = useRef<readonly Entry[]>([]);
+  /** Where the focus goes back to when a route closes, where that differs from its opener. */
+  const returnTo = useRef(new WeakMap<Entry, Element>());
+  const stopWaiting = useRef<() => void>(() => {});
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = entries;
+    const top = entries[entries.length - 1];
+    if (!top || top === before[before.length - 1]) return;
+    const container = containers.get(top.handle.id);
+    if (!container) return;
+    stopWaiting.current();
+    stopWaiting.current = () => {};
+    const gone = before.filter((e) => !entries.includes(e));
+    const back = (e: Entry) => returnTo.current.get(e) ?? e.opener;
+    if (before.includes(top)) {
+      for (const e of gone) {
+        const opener = back(e);
+        if (canReturnTo(opener, container)) {
+          opener.focus({ preventScroll: true });
+          if (container.ownerDocument.activeElement === opener) return;
+        }
+      }
+    } else if (!top.opener?.isConnected) {
+      // Opened from a route that left at the same time (a replace; a close, then an open): the focus will
+      // go back to what opened that one.
+      const heir = gone.map(back).find((opener) => opener?.isConnected);
+      if (heir) returnTo.current.set(top, heir);
+    }
+    if (top.handle.kind === 'dialog') takeFocus(container);
+    else stopWaiting.current = focusPage(container);
+  }, [entries, containers]);
+  useEffect(() => () => stopWaiting.current(), []);
+}
+
+/** Escape is the back action, unless something inside (an open menu or list) has taken it for itself. */
+function useEscapeBack(navigator: Navigator): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || event.isComposing) return;
+      if (navigator.escape()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator]);
+}
+
+function DialogRoute({
+  entry,
+  covered,
+  below,
+  zIndex,
+  onDismiss,
+  containerRef,
+  children,
+}: {
+  entry: Entry;
+  covered: boolean;
+  below: boolean;
+  zIndex: number;
+  onDismiss: () => void;
+  containerRef: (el: HTMLElement | null) => void;
+  children: ReactNode;
+}) {
+  const [description, setDescription] = useState<string>();
+  return (
+    <div
+      className="route-dialog-backdrop"
+      style={{ display: covered ? 'none' : 'flex', zIndex }}
+      inert={below ? true : undefined}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && entry.dismissible) onDismiss();
+      }}
+    >
+      <div
+        ref={containerRef}
+        className="route-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        aria-describedby={description}
+        tabIndex={-1}
+      >
+        <DialogDescription.Provider value={setDescription}>{children}</DialogDescription.Provider>
+      </div>
+    </div>
+  );
+}
+
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const [containers] = useState(() => new Map<number, HTMLElement>());
   useBrowserBack(navigator);
+  useEscapeBack(navigator);
+  useFocusFollowsRoutes(entries, containers);
   let lastPage = -1;
   entries.forEach((e, i) => {
     if (e.handle.kind === 'page') lastPage = i;
@@ -230,7 +405,13 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, i) => {
+        const { id } = entry.handle;
         const covered = i < lastPage;
+        const below = i < entries.length - 1;
+        const containerRef = (el: HTMLElement | null) => {
+          if (el) containers.set(id, el);
+          else containers.delete(id);
+        };
         // Each route holds its own place: a screen that fails takes no other route down with it.
         const content = (
           <RouteContext.Provider value={entry.handle}>
@@ -238,13 +419,17 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
           </RouteContext.Provider>
         );
         if (entry.handle.kind === 'page') {
+          // The shown page is the one main landmark; covered pages are hidden, dialogs stand outside it.
           return (
             <div
-              key={entry.handle.id}
+              key={id}
+              ref={containerRef}
               className="route-page"
-              data-route={entry.handle.id}
-              style={{ display: covered ? 'none' : 'flex' }}
-              inert={covered || i < entries.length - 1 ? true : undefined}
+              data-route={id}
+              role={i === lastPage ? 'main' : undefined}
+              tabIndex={-1}
+              style={{ display: covered ? 'none' : 'flex', outline: 'none' }}
+              inert={below ? true : undefined}
               aria-hidden={covered ? true : undefined}
             >
               {content}
@@ -252,19 +437,17 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
           );
         }
         return (
-          <div
-            key={entry.handle.id}
-            className="route-dialog-backdrop"
-            style={{ display: covered ? 'none' : 'flex', zIndex: 1000 + i }}
-            inert={i < entries.length - 1 ? true : undefined}
-            onClick={(event) => {
-              if (event.target === event.currentTarget && entry.dismissible) navigator.remove(entry.handle);
-            }}
+          <DialogRoute
+            key={id}
+            entry={entry}
+            covered={covered}
+            below={below}
+            zIndex={1000 + i}
+            onDismiss={() => navigator.remove(entry.handle)}
+            containerRef={containerRef}
           >
-            <div className="route-dialog" role="dialog" aria-modal="true" aria-label={entry.label}>
-              {content}
-            </div>
-          </div>
+            {content}
+          </DialogRoute>
         );
       })}
     </NavigatorContext.Provider>

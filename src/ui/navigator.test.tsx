@@ -1,0 +1,189 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BottomMessageHost, clearBottomMessage, showBottomMessage } from './bottom-message';
+import { NoticeAlert } from './alert-cards';
+import { type RouteOptions, useBackHandler, useNavigator } from './navigator';
+import { StandardAppBar } from './StandardAppBar';
+import { renderWithNavigator } from '../test/render';
+
+const DIALOG: RouteOptions = { kind: 'dialog', label: 'Dialog' };
+
+/** A page with a standard bar, a button that opens `opens` as a dialog, and `children`. */
+function Page({ title, opens, children }: { title: string; opens?: ReactNode; children?: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <>
+      <StandardAppBar form="form" title={title} />
+      {opens && <button onClick={() => navigator.push(opens, DIALOG)}>{`open from ${title}`}</button>}
+      {children}
+    </>
+  );
+}
+
+function DialogBody({ replaceWith }: { replaceWith?: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <p>in the dialog</p>
+      {replaceWith && <button onClick={() => navigator.replace(replaceWith)}>onward</button>}
+    </div>
+  );
+}
+
+const escape = (target: Element = document.body) => fireEvent.keyDown(target, { key: 'Escape' });
+const focused = () => document.activeElement;
+
+describe('focus follows the routes', () => {
+  it('a page opens on its heading, else on its container; a dialog on its container', () => {
+    const { push } = renderWithNavigator();
+    push(<Page title="Profil Pendonor" />);
+    expect(focused()).toBe(screen.getByRole('heading', { name: 'Profil Pendonor' }));
+    expect(focused()?.getAttribute('tabindex')).toBe('-1');
+
+    push(<p>no title here</p>);
+    const page = screen.getByText('no title here').closest('.route-page');
+    expect(focused()).toBe(page);
+
+    push(<DialogBody />, DIALOG);
+    expect(focused()).toBe(screen.getByRole('dialog', { name: 'Dialog' }));
+  });
+
+  it('a heading that comes later takes the focus, unless the person has acted meanwhile', async () => {
+    function Late({ name }: { name: string }) {
+      const [ready, setReady] = useState(false);
+      return ready ? <h1>{name}</h1> : <button onClick={() => setReady(true)}>{`load ${name}`}</button>;
+    }
+    const { push } = renderWithNavigator();
+    push(<Late name="Berita" />);
+    act(() => screen.getByRole('button', { name: 'load Berita' }).click());
+    await vi.waitFor(() => expect(focused()).toBe(screen.getByRole('heading', { name: 'Berita' })));
+
+    push(<Late name="Artikel" />);
+    const page = focused();
+    fireEvent.keyDown(document.body, { key: 'Tab' });
+    act(() => screen.getByRole('button', { name: 'load Artikel' }).click());
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('heading', { name: 'Artikel' })).toBeTruthy();
+    expect(focused()).toBe(page);
+  });
+
+  it('closing gives the focus back to the opener, also across a replace; else to the heading', () => {
+    const { nav, push } = renderWithNavigator();
+    push(<Page title="Beranda" opens={<DialogBody replaceWith={<Page title="Mail" />} />} />);
+    const opener = screen.getByRole('button', { name: 'open from Beranda' });
+    opener.focus();
+    act(() => opener.click());
+    act(() => nav.pop());
+    expect(focused()).toBe(opener);
+
+    // The dialog hands over to a page: leaving that page returns to the button that opened the dialog.
+    act(() => opener.click());
+    act(() => screen.getByRole('button', { name: 'onward' }).click());
+    expect(focused()).toBe(screen.getByRole('heading', { name: 'Mail' }));
+    act(() => void nav.back());
+    expect(focused()).toBe(opener);
+
+    // An opener that has gone leaves the focus to the page's heading.
+    function Once() {
+      const navigator = useNavigator();
+      const [shown, setShown] = useState(true);
+      const open = () => {
+        setShown(false);
+        navigator.push(<DialogBody />, DIALOG);
+      };
+      return <Page title="Baru">{shown && <button onClick={open}>once</button>}</Page>;
+    }
+    act(() => void nav.clearAndPush(<Once />));
+    const once = screen.getByRole('button', { name: 'once' });
+    once.focus();
+    act(() => once.click());
+    act(() => nav.pop());
+    expect(focused()).toBe(screen.getByRole('heading', { name: 'Baru' }));
+  });
+
+  it('Escape is the back action: it closes a dismissible dialog and runs the page’s own handler', () => {
+    const handler = vi.fn(() => true);
+    function Guarded() {
+      useBackHandler(handler);
+      return <Page title="Komentar" />;
+    }
+    const { nav, push } = renderWithNavigator(<Page title="Beranda" />);
+    push(<Guarded />);
+    escape();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(nav.depth).toBe(2);
+
+    push(<DialogBody />, DIALOG);
+    escape(screen.getByText('in the dialog'));
+    expect(nav.depth).toBe(2);
+    push(<DialogBody />, { ...DIALOG, dismissible: false });
+    escape();
+    expect(nav.depth).toBe(3);
+
+    // A held key closes nothing more, and Escape never leaves the last page.
+    act(() => nav.clearAndPush(<Page title="Beranda" />));
+    push(<Page title="Profil Pendonor" />);
+    fireEvent.keyDown(document.body, { key: 'Escape', repeat: true });
+    expect(nav.depth).toBe(2);
+    escape();
+    escape();
+    expect(nav.depth).toBe(1);
+  });
+
+  it('Escape in an open menu closes only the menu', async () => {
+    function Chooser() {
+      const [value, setValue] = useState('A');
+      return (
+        <Select label="Golongan" value={value} onChange={(e) => setValue(e.target.value)}>
+          <MenuItem value="A">A</MenuItem>
+          <MenuItem value="B">B</MenuItem>
+        </Select>
+      );
+    }
+    const { nav, push } = renderWithNavigator(<Page title="Beranda" />);
+    push(<Chooser />);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    const listbox = await screen.findByRole('listbox');
+    escape(within(listbox).getByRole('option', { name: 'A' }));
+    await vi.waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(nav.depth).toBe(2);
+  });
+
+  it('only the shown page is the main landmark; dialogs stand outside it', () => {
+    const { push, container } = renderWithNavigator(<Page title="Beranda" />);
+    push(<Page title="Profil Pendonor" />);
+    push(<DialogBody />, DIALOG);
+    const main = screen.getByRole('main');
+    expect(within(main).getByRole('heading', { name: 'Profil Pendonor' })).toBeTruthy();
+    expect(container.querySelectorAll('[role="main"]')).toHaveLength(1);
+    expect(main.contains(screen.getByRole('dialog'))).toBe(false);
+  });
+});
+
+describe('what is announced', () => {
+  afterEach(() => act(() => clearBottomMessage()));
+
+  it('an alert card is an alert dialog described by its text, and its dialog reads that text', () => {
+    const { push } = renderWithNavigator(<Page title="Login" />);
+    push(<NoticeAlert title="Ooops!" message="Maaf ID atau Password tidak ditemukan" />, {
+      kind: 'dialog',
+      label: 'Ooops!',
+    });
+    const description = 'Maaf ID atau Password tidak ditemukan';
+    expect(screen.getByRole('alertdialog', { name: 'Ooops!', description })).toBeTruthy();
+    expect(focused()).toBe(screen.getByRole('dialog', { name: 'Ooops!', description }));
+  });
+
+  it('the bottom message appears inside a polite live region that was there before it', () => {
+    render(<BottomMessageHost />);
+    const region = screen.getByRole('status');
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.textContent).toBe('');
+    act(() => showBottomMessage('Komentar terkirim'));
+    expect(within(region).getByText('Komentar terkirim')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

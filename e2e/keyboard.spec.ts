@@ -110,13 +110,13 @@ test.describe('focus follows routes', () => {
 
   const hasFocus = (target: Locator) => target.evaluate((el) => el === document.activeElement);
 
-  /** Presses Tab until `target` has the keyboard focus. */
-  async function tabTo(page: Page, target: Locator) {
-    for (let i = 0; i < 80; i++) {
+  /** Presses Tab (or Shift+Tab, backwards) until `target` has the keyboard focus. */
+  async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+    for (let i = 0; i < 30; i++) {
       if (await hasFocus(target)) return;
-      await page.keyboard.press('Tab');
+      await page.keyboard.press(key);
     }
-    throw new Error('Tab never reached the control');
+    throw new Error(`${key} never reached the control`);
   }
 
   test('a donor logs in and opens and closes the about dialog from the keyboard alone', async ({ page }) => {
@@ -134,8 +134,9 @@ test.describe('focus follows routes', () => {
     // The new page has the focus, not the body: the next Tab goes on inside it.
     await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
 
+    // The feed grows as the focus goes down it; the centre button is reached backwards, from the page's top.
     const centre = page.getByRole('button', { name: 'Tentang Ruvento' });
-    await tabTo(page, centre);
+    await tabTo(page, centre, 'Shift+Tab');
     await page.keyboard.press('Enter');
     const about = page.getByRole('dialog', { name: 'Tentang Ruvento' });
     await expect(about.getByText('RUVENTO', { exact: true })).toBeVisible();
@@ -147,5 +148,86 @@ test.describe('focus follows routes', () => {
     await expect(about).toHaveCount(0);
     await expect(centre).toBeFocused();
     await expect(page.getByTestId('feeds-page')).toBeVisible();
+  });
+});
+
+test.describe('focus and reading', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetService(request);
+  });
+
+  /** Presses Tab until `target` has the keyboard focus. */
+  async function tabUntil(page: Page, target: Locator) {
+    for (let presses = 0; !(await target.evaluate((el) => el === document.activeElement)); presses++) {
+      expect(presses, 'Tab presses').toBeLessThan(30);
+      await page.keyboard.press('Tab');
+    }
+  }
+
+  const outline = (box: Locator) => box.evaluate((el) => getComputedStyle(el).outlineStyle);
+
+  /** `frame` looks different once Tab has brought the focus to `control` (the mouse out of the way). */
+  async function expectRingByTab(page: Page, control: Locator, frame: Locator = control) {
+    await page.mouse.move(0, 0);
+    const before = await frame.screenshot({ animations: 'disabled' });
+    await tabUntil(page, control);
+    expect((await frame.screenshot({ animations: 'disabled' })).equals(before)).toBe(false);
+  }
+
+  for (const [name, open, title, head, pageId] of [
+    [
+      'first-aid guide',
+      'Buka Luka Terbuka',
+      'PENANGANAN LUKA TERBUKA',
+      '1. Jenis Luka Terbuka',
+      'topic-page',
+    ],
+    ['health article', 'Kenali Thalasemia', 'Kenali Thalasemia', null, 'article-page'],
+  ] as const) {
+    test(`a ${name} is reached by Tab and scrolls with PageDown and the arrows`, async ({ page }) => {
+      await openApp(page, { store: { tayang: THIS_HOUR } });
+      await tab(page, 'Channel').click();
+      if (head) await page.getByRole('button', { name: 'Masuk' }).nth(1).click();
+      await page.getByRole('button', { name: open }).click();
+      const region = page.getByRole('region', { name: title });
+      await expect(region.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      if (head) {
+        // The section heads are headings and the kinds of wound a list.
+        await expect(region.getByRole('heading', { name: head, level: 2 })).toBeVisible();
+        await expect(region.getByRole('list').first().getByRole('listitem')).toHaveCount(6);
+      }
+      await expectRingByTab(page, region, page.getByTestId(pageId));
+      const scrolled = () => region.evaluate((el) => el.scrollTop);
+      await page.keyboard.press('PageDown');
+      await expect.poll(scrolled).toBeGreaterThan(0);
+      const paged = await scrolled();
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(scrolled).toBeGreaterThan(paged);
+    });
+  }
+
+  test('the focus ring marks what Tab reaches and never what a click reaches', async ({ page }) => {
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await tab(page, 'Home').click();
+    const code = page.getByLabel('Kode Pendonor');
+    const codeBox = page.locator('.MuiPaper-root', { has: code });
+    await expectRingByTab(page, page.getByRole('button', { name: 'Pindai kode' }));
+    await expectRingByTab(page, code, codeBox);
+    // A click into the field that has the ring takes it away, and a click into the other never shows one.
+    const phone = page.getByLabel('No. Handphone');
+    await phone.click();
+    await code.click();
+    await expect(code).toBeFocused();
+    for (const box of [codeBox, page.locator('.MuiPaper-root', { has: phone })])
+      expect(await outline(box)).toBe('none');
+
+    await page.getByRole('button', { name: 'Guest' }).click();
+    await expect(page.getByTestId('feeds-page')).toBeVisible();
+    const feeds = tab(page, 'Feeds');
+    await feeds.click();
+    await expect(feeds).toBeFocused();
+    expect(await outline(feeds)).toBe('none');
+    await expectRingByTab(page, tab(page, 'Home'));
+    await expectRingByTab(page, page.getByRole('button', { name: 'Tentang Ruvento' }));
   });
 });

@@ -16,7 +16,7 @@ import sharp from 'sharp';
  *   colours?: number, quality?: number, delays?: number[], lettering?: [number, number, number, number],
  *   note?: string,
  * }} Picture
- * @typedef {{ pictures: Record<string, Picture>, plain: Record<string, string>, pending?: string[] }} Manifest
+ * @typedef {{ pictures: Record<string, Picture>, plain: Record<string, string> }} Manifest
  * @typedef {{ width: number, height: number, data: Buffer }} Pixels  straight RGBA, frames stacked downwards
  */
 
@@ -225,7 +225,7 @@ export async function pool(items, fn) {
  * The whole check: every source has its entry, every picture file under the picture folders is accounted
  * for (drawn from a source, or a plain file with its reason), and every drawn picture is what its source
  * draws, in its format, size and budget.
- * @param {string} root @returns {Promise<{ problems: string[], pending: string[] }>}
+ * @param {string} root @returns {Promise<{ problems: string[] }>}
  */
 export async function check(root) {
   const manifest = await readManifest(root);
@@ -246,8 +246,6 @@ export async function check(root) {
   };
   for (const [s, p] of Object.entries(manifest.pictures)) claim(p.output, `the output of art/${s}`);
   for (const path of Object.keys(manifest.plain)) claim(path, 'a plain file');
-  const pending = manifest.pending ?? [];
-  for (const path of pending) claim(path, 'still drawn by the old script');
 
   const files = (
     await Promise.all(
@@ -256,12 +254,12 @@ export async function check(root) {
   ).flat();
   for (const f of files.filter((f) => PICTURE.test(f)))
     if (!claimed.has(f)) problems.push(`${f}: a picture with no source in art/ and no plain entry`);
-  for (const path of [...Object.keys(manifest.plain), ...pending])
+  for (const path of Object.keys(manifest.plain))
     if (!files.includes(path)) problems.push(`${path}: listed in the manifest but missing`);
 
   const drawn = Object.entries(manifest.pictures).filter(([s]) => sources.includes(s));
   problems.push(...(await pool(drawn, ([s, p]) => checkPicture(root, s, p))).flat());
-  return { problems, pending };
+  return { problems };
 }
 
 /**

@@ -22,11 +22,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 
 if (args.includes('--check')) {
-  const { problems, pending } = await check(root);
-  if (pending.length)
-    console.log(
-      `${pending.length} pictures are still drawn by scripts/make-artwork.sh (art/manifest.json "pending")`,
-    );
+  const { problems } = await check(root);
   for (const p of problems) console.error(p);
   if (problems.length) {
     console.error(`art: ${problems.length} problem${problems.length === 1 ? '' : 's'}`);

@@ -11,7 +11,7 @@ const retry = (page: Page) => page.getByRole('button', { name: 'Coba lagi' });
 test('a tab page whose code fails to load is a retry card in the body; the tab bar stays', async ({
   page,
 }) => {
-  const CHANNEL = '**/ChannelPage-*.js';
+  const CHANNEL = '**/ChannelPage-*.js*';
   await openApp(page, { store: { tayang: THIS_HOUR } });
   await page.route(CHANNEL, (route) => route.abort());
   await tab(page, 'Channel').click();
@@ -36,7 +36,7 @@ test('a tab page whose code fails to load is a retry card in the body; the tab b
 test('a reading page shows its app bar at once, a ring while its text loads, and a retry when it fails', async ({
   page,
 }) => {
-  const GUIDE = '**/pendarahan-*.js';
+  const GUIDE = '**/pendarahan-*.js*';
   await openApp(page, { store: { tayang: THIS_HOUR } });
   await tab(page, 'Channel').click();
   await page.getByRole('button', { name: 'Masuk' }).nth(1).click();

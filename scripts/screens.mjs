@@ -493,14 +493,7 @@ export function collectScreens(root) {
    * @returns {Found[]}
    */
   const fromCall = (call, env) => {
-    if (call.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      const specifier = call.arguments[0];
-      const moduleSymbol = specifier && checker.getSymbolAtLocation(specifier);
-      let def = moduleSymbol && checker.tryGetMemberInModuleExports('default', moduleSymbol);
-      if (!def) throw new Unnamed(call, `${call.getText()} has no default export to draw`);
-      if (def.flags & ts.SymbolFlags.Alias) def = checker.getAliasedSymbol(def);
-      return fromDeclaration(declOf(def), call, env);
-    }
+    if (call.expression.kind === ts.SyntaxKind.ImportKeyword) return imported(call, 'default', env);
     const member = bindingMember(call);
     if (member) {
       reachedBindingCalls.add(call);
@@ -526,6 +519,21 @@ export function collectScreens(root) {
     throw new Unnamed(call, `cannot tell what ${call.getText().slice(0, 60)} draws`);
   };
 
+  /**
+   * The export `name` of the module a dynamic import loads.
+   * @param {ts.CallExpression} call
+   * @param {string} name
+   * @param {Map<ts.Node, ts.Expression | undefined>} env
+   */
+  const imported = (call, name, env) => {
+    const specifier = call.arguments[0];
+    const moduleSymbol = specifier && checker.getSymbolAtLocation(specifier);
+    let found = moduleSymbol && checker.tryGetMemberInModuleExports(name, moduleSymbol);
+    if (!found) throw new Unnamed(call, `${call.getText()} has no export ${name} to draw`);
+    if (found.flags & ts.SymbolFlags.Alias) found = checker.getAliasedSymbol(found);
+    return fromDeclaration(declOf(found), call, env);
+  };
+
   /** @param {ts.CallExpression} call */
   const calleeOf = (call) => {
     const callee = skipOuter(call.expression);
@@ -544,6 +552,14 @@ export function collectScreens(root) {
    * @returns {Found[]}
    */
   const wrapperArguments = (call, env) => {
+    // A loader and the name of the export it draws: `(() => import('./x'), 'Name')`.
+    const [load, name] = call.arguments.map(skipOuter);
+    if (load && name && ts.isArrowFunction(load) && ts.isStringLiteral(name)) {
+      const body = skipOuter(/** @type {ts.Expression} */ (load.body));
+      if (ts.isCallExpression(body) && body.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        return imported(body, name.text, env);
+      }
+    }
     /** @type {Found[]} */
     const found = [];
     for (const arg of call.arguments) {

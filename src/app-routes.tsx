@@ -7,6 +7,7 @@ import { SmartWalletOnboardingPage } from './shell/onboarding/SmartWalletOnboard
 import { GroceryHomePage } from './shell/tabs/GroceryHomePage';
 import type { ArticleId, TopicId } from './channel/content';
 import type { TabPageProps } from './ui/tab-page';
+import { loadModule } from './lib/load-module';
 import { lazyScreen } from './ui/ScreenBoundary';
 
 // Every screen of the app and the opener it is bound to. Screens of the road in (splash, onboarding,
@@ -44,13 +45,21 @@ function group<M>(load: () => Promise<M>) {
   };
 }
 
+/** A screen in a module of its own, loaded on first use: the module's export `name`. */
+function ownModule<M extends Record<K, ComponentType<never>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+) {
+  return lazyScreen(() => loadModule(load).then((m) => m[name])) as M[K];
+}
+
 // The donor's screens arrive with the donor home, so its buttons open their pages at once.
 const donor = group(() =>
   Promise.all([
-    import('./donor/home/Homedonor'),
-    import('./donor/history/HistoriPage'),
-    import('./donor/inbox/InboxPage'),
-    import('./donor/registration/Pilihdonor'),
+    loadModule(() => import('./donor/home/Homedonor')),
+    loadModule(() => import('./donor/history/HistoriPage')),
+    loadModule(() => import('./donor/inbox/InboxPage')),
+    loadModule(() => import('./donor/registration/Pilihdonor')),
   ]).then(([home, history, inbox, registration]) => ({
     Homedonor: home.Homedonor,
     HistoriPage: history.HistoriPage,
@@ -63,23 +72,23 @@ const HistoriPage = donor.lazy((m) => m.HistoriPage);
 const InboxPage = donor.lazy((m) => m.InboxPage);
 const Pilihdonor = donor.lazy((m) => m.Pilihdonor);
 
-const FeedspgPage = lazyScreen(() => import('./community/feed/FeedspgPage').then((m) => m.default));
-const BeritaPage = lazyScreen(() => import('./community/news/BeritaPage').then((m) => m.default));
-const ChannelPage = lazyScreen(() => import('./channel/info/ChannelPage').then((m) => m.default));
+const FeedspgPage = ownModule(() => import('./community/feed/FeedspgPage'), 'default');
+const BeritaPage = ownModule(() => import('./community/news/BeritaPage'), 'default');
+const ChannelPage = ownModule(() => import('./channel/info/ChannelPage'), 'default');
 // Most people who open the national-ID help are registered donors.
-const EditProfil = lazyScreen(() => import('./shell/profile/EditProfil').then((m) => m.EditProfil));
-const JadwalMu = lazyScreen(() => import('./donor/schedules/JadwalMu').then((m) => m.JadwalMu));
-const Webviewstok = lazyScreen(() => import('./donor/stock/Webviewstok').then((m) => m.Webviewstok));
-const IntroMU = lazyScreen(() => import('./donor/blood-drive/IntroMU').then((m) => m.IntroMU));
-const Commentpage = lazyScreen(() => import('./community/comments/Commentpage').then((m) => m.Commentpage));
-const PandemiPage = lazyScreen(() => import('./community/campaigns/PandemiPage').then((m) => m.PandemiPage));
+const EditProfil = ownModule(() => import('./shell/profile/EditProfil'), 'EditProfil');
+const JadwalMu = ownModule(() => import('./donor/schedules/JadwalMu'), 'JadwalMu');
+const Webviewstok = ownModule(() => import('./donor/stock/Webviewstok'), 'Webviewstok');
+const IntroMU = ownModule(() => import('./donor/blood-drive/IntroMU'), 'IntroMU');
+const Commentpage = ownModule(() => import('./community/comments/Commentpage'), 'Commentpage');
+const PandemiPage = ownModule(() => import('./community/campaigns/PandemiPage'), 'PandemiPage');
 const channel = group(() =>
   Promise.all([
-    import('./channel/first-aid/TopicPage'),
-    import('./channel/first-aid/Firstaid'),
-    import('./channel/emergency/Emergency'),
-    import('./channel/contacts/kontakpage'),
-    import('./channel/articles/ArticleCardPage'),
+    loadModule(() => import('./channel/first-aid/TopicPage')),
+    loadModule(() => import('./channel/first-aid/Firstaid')),
+    loadModule(() => import('./channel/emergency/Emergency')),
+    loadModule(() => import('./channel/contacts/kontakpage')),
+    loadModule(() => import('./channel/articles/ArticleCardPage')),
   ]).then(([topic, firstAid, emergency, contacts, articles]) => ({
     TopicScreen: topic.TopicScreen,
     Firstaid: firstAid.Firstaid,
@@ -94,8 +103,8 @@ const Emergency = channel.lazy((m) => m.Emergency);
 const Kontakpage = channel.lazy((m) => m.Kontakpage);
 const ArticleScreen = channel.lazy((m) => m.ArticleScreen);
 
-const Mail = lazyScreen(() => import('./shell/feedback/Mail').then((m) => m.Mail));
-const NewProfil = lazyScreen(() => import('./shell/new-donor/NewProfil').then((m) => m.NewProfil));
+const Mail = ownModule(() => import('./shell/feedback/Mail'), 'Mail');
+const NewProfil = ownModule(() => import('./shell/new-donor/NewProfil'), 'NewProfil');
 
 const TAB_PAGES = {
   feeds: FeedspgPage,

@@ -1,4 +1,5 @@
 import type { TopicDef } from './types';
+import { loadModule } from '../../lib/load-module';
 import { keptLoads } from '../../ui/ScreenBoundary';
 
 // Every constant page by its id. Each page is a module of its own, loaded when it is first opened, so no
@@ -65,10 +66,10 @@ export const FIRST_AID_MENU: ReadonlyArray<{ id: GuideId; text: string }> = [
 // A page waits for its content on every render: each load is kept, and a failed one is forgotten by the
 // page's retry.
 export const loadTopic = keptLoads(async (id: TopicId): Promise<TopicDef> => {
-  const module = id === 'Sejarah' ? await import('./sejarah') : await GUIDES[id]();
+  const module = await loadModule(id === 'Sejarah' ? () => import('./sejarah') : GUIDES[id]);
   return module.default;
 });
 
 export const loadArticle = keptLoads(
-  async (id: ArticleId): Promise<TopicDef> => (await ARTICLES[id]()).default,
+  async (id: ArticleId): Promise<TopicDef> => (await loadModule(ARTICLES[id])).default,
 );

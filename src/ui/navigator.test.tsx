@@ -49,6 +49,10 @@ describe('focus follows the routes', () => {
 
     push(<DialogBody />, DIALOG);
     expect(focused()).toBe(screen.getByRole('dialog', { name: 'Dialog' }));
+
+    // A field that takes the focus itself as it opens keeps it.
+    push(<input aria-label="file name" autoFocus />, DIALOG);
+    expect(focused()).toBe(screen.getByRole('textbox', { name: 'file name' }));
   });
 
   it('a heading that comes later takes the focus, unless the person has acted meanwhile', async () => {

@@ -332,6 +332,8 @@ function useFocusFollowsRoutes(entries: readonly Entry[], containers: Map<number
       const heir = gone.map(back).find((opener) => opener?.isConnected);
       if (heir) returnTo.current.set(top, heir);
     }
+    // A field of the route that asked for the focus itself (autoFocus) keeps it.
+    if (container.contains(container.ownerDocument.activeElement)) return;
     if (top.handle.kind === 'dialog') takeFocus(container);
     else stopWaiting.current = focusPage(container);
   }, [entries, containers]);

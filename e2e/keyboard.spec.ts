@@ -213,12 +213,11 @@ test.describe('focus and reading', () => {
     const codeBox = page.locator('.MuiPaper-root', { has: code });
     await expectRingByTab(page, page.getByRole('button', { name: 'Pindai kode' }));
     await expectRingByTab(page, code, codeBox);
-    // A click into the field that has the ring takes it away, and a click into the other never shows one.
-    const phone = page.getByLabel('No. Handphone');
-    await phone.click();
+    // A click away and back into the field leaves neither the box nor the field ringed.
+    await page.getByLabel('No. Handphone').click();
     await code.click();
     await expect(code).toBeFocused();
-    for (const box of [codeBox, page.locator('.MuiPaper-root', { has: phone })])
+    for (const box of [codeBox, page.locator('.MuiInputBase-root', { has: code })])
       expect(await outline(box)).toBe('none');
 
     await page.getByRole('button', { name: 'Guest' }).click();

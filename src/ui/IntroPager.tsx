@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { colors } from './colors';
-import { focusRing } from './focus-ring';
+import { focusRingOver } from './focus-ring';
 import { asset } from './screen';
 
 export interface IntroSlide {
@@ -97,7 +97,8 @@ export function IntroPager({ slides, onDone, logoOverlay = false, textColor = 'w
           touchAction: 'pan-y',
           userSelect: 'none',
           outline: 'none',
-          '&:focus-visible': focusRing,
+          // Over the slides, which would cover the box's own outline.
+          '&:focus-visible::after': focusRingOver,
         }}
       >
         {slides.map((slide, i) => {

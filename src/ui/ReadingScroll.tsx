@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { focusRing } from './focus-ring';
+import { focusRingOver } from './focus-ring';
 
 /**
  * A reading page's scrolling body. It is a Tab stop and a region named after the page, so the arrows,
@@ -17,13 +17,27 @@ export function ReadingScroll({
   children: ReactNode;
 }) {
   return (
+    // The ring is drawn by a still frame around the scroller: the scroller's own outline would lie under
+    // its positioned pictures and scroll away with an overlay of its own.
     <Box
-      role="region"
-      aria-label={label}
-      tabIndex={0}
-      sx={[{ flex: 1, overflowY: 'auto', '&:focus-visible': focusRing }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        isolation: 'isolate',
+        '&:has(> :focus-visible)::after': focusRingOver,
+      }}
     >
-      {children}
+      <Box
+        role="region"
+        aria-label={label}
+        tabIndex={0}
+        sx={[{ flex: 1, overflowY: 'auto', outline: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }

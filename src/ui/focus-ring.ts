@@ -28,3 +28,16 @@ export function trackFocusSource(doc: Document): () => void {
     delete root.dataset.focusSource;
   };
 }
+
+/**
+ * The ring as a layer over a box's content (for `::after`), for a box whose positioned children would
+ * paint over its own outline. The box must be positioned.
+ */
+export const focusRingOver = {
+  content: '""',
+  position: 'absolute',
+  inset: 0,
+  zIndex: 10,
+  pointerEvents: 'none',
+  ...focusRing,
+} as const;

@@ -95,7 +95,7 @@ export function PictureRing({ size = 40 }: { size?: number }) {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress thickness={10} size={size} />
+      <CircularProgress thickness={10} size={size} aria-label="Memuat" />
     </Box>
   );
 }

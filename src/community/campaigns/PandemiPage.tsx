@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
+import { useId } from 'react';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
@@ -32,11 +33,21 @@ function Fill({ width, color }: { width: string; color: string }) {
 }
 
 /** The rounded progress bar: a green fill over its darker band on a light blue track in a grey frame. */
-export function ProgressBar({ akhir, awal }: { akhir?: string; awal?: string }) {
+export function ProgressBar({
+  akhir,
+  awal,
+  labelledBy,
+}: {
+  akhir?: string;
+  awal?: string;
+  /** The element whose text names the bar: the campaign's title. */
+  labelledBy?: string;
+}) {
   const { label, filled } = campaignProgress(akhir, awal);
   return (
     <Box
       role="progressbar"
+      aria-labelledby={labelledBy}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={filled}
@@ -71,6 +82,7 @@ export function ProgressBar({ akhir, awal }: { akhir?: string; awal?: string }) 
 
 export function PandemiCard({ campaign, onMore }: { campaign: PandemiModel; onMore: () => void }) {
   const picture = campaignPictureUrl(campaign.foto);
+  const titleId = useId();
   return (
     <Card
       elevation={5}
@@ -97,13 +109,13 @@ export function PandemiCard({ campaign, onMore }: { campaign: PandemiModel; onMo
         </ButtonBase>
       </Box>
       <Box sx={{ p: '10px' }}>
-        <Box component="h2" sx={{ fontSize: 18, fontWeight: 'bold', m: 0 }}>
+        <Box component="h2" id={titleId} sx={{ fontSize: 18, fontWeight: 'bold', m: 0 }}>
           {campaign.judul ?? ''}
         </Box>
         <Divider />
         <Box>{campaign.ringkasan ?? ''}</Box>
         <Box sx={{ height: 10 }} />
-        <ProgressBar akhir={campaign.akhir} awal={campaign.awal} />
+        <ProgressBar akhir={campaign.akhir} awal={campaign.awal} labelledBy={titleId} />
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 'bold', color: colors.red }}>
           <span>Terkumpul</span>

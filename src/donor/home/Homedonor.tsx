@@ -14,6 +14,7 @@ import { settle } from '../../service/object-request';
 import { AlertCard } from '../../ui/BeautifulAlertDialog';
 import { colors } from '../../ui/colors';
 import { ExpansionTile } from '../../ui/ExpansionTile';
+import { focusRing } from '../../ui/focus-ring';
 import { type Navigator, useNavigator } from '../../ui/navigator';
 import { PictureScroll, TopBand } from '../../ui/PictureScroll';
 import { asset } from '../../ui/screen';
@@ -243,8 +244,19 @@ export function Homedonor(_props: TabPageProps) {
                 </Box>
               }
             >
+              {/* A Tab stop named after its question, so that the keys scroll an answer taller than its box. */}
               <Box
-                sx={{ m: '10px', bgcolor: 'white', height: entry.height, overflowY: 'auto', fontSize: 14 }}
+                role="region"
+                aria-label={entry.question}
+                tabIndex={0}
+                sx={{
+                  m: '10px',
+                  bgcolor: 'white',
+                  height: entry.height,
+                  overflowY: 'auto',
+                  fontSize: 14,
+                  '&:focus-visible': focusRing,
+                }}
               >
                 {entry.answer}
               </Box>

@@ -42,7 +42,8 @@ function ProgressContent({ message }: { message: string }) {
       }}
     >
       <Box sx={{ width: 60, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} size={40} />
+        {/* The box is the progress bar, named by its message; the ring only draws it. */}
+        <CircularProgress thickness={4} size={40} aria-hidden />
       </Box>
       <Box sx={{ color: 'black', fontSize: 19, fontWeight: 600 }}>{message}</Box>
     </Box>

@@ -178,6 +178,17 @@ export function phone(
   ].join('\n');
 }
 
+/** A phone screen's red app bar W wide and H high, rounded at the top with the screen and square below. */
+export const appBar = (/** @type {number} */ w, /** @type {number} */ h) =>
+  `<rect x="0" y="0" width="${w}" height="${h}" rx="24" fill="${RED}"/><rect x="0" y="30" width="${w}" height="${h - 30}" fill="${RED}"/>`;
+
+/** The two dots beside a picture's backdrop: a grey one and a pale red one, each [cx, cy, r]. */
+export const accents = (
+  /** @type {[number, number, number]} */ [gx, gy, gr],
+  /** @type {[number, number, number]} */ [px, py, pr],
+) =>
+  `<circle cx="${gx}" cy="${gy}" r="${gr}" fill="#ECEFF1"/>\n<circle cx="${px}" cy="${py}" r="${pr}" fill="#FFCDD2" fill-opacity=".7"/>`;
+
 /** A paragraph of placeholder text: COUNT bars, the last one shorter. */
 export function lines(
   /** @type {number} */ x,

@@ -13,6 +13,7 @@ import {
   pin,
   pane,
   tree,
+  accents,
 } from '../shapes.mjs';
 
 export default () =>
@@ -20,8 +21,7 @@ export default () =>
     800,
     600,
     `<circle cx="420" cy="320" r="250" fill="#FDECEA"/>
-<circle cx="690" cy="470" r="30" fill="#ECEFF1"/>
-<circle cx="130" cy="140" r="34" fill="#FFCDD2" fill-opacity=".7"/>
+${accents([690, 470, 30], [130, 140, 34])}
 <ellipse cx="400" cy="552" rx="340" ry="18" fill="#ECEFF1"/>
 ${tree(730, 552, 34)}
 ${tree(396, 552, 24)}

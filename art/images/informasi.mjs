@@ -1,20 +1,32 @@
 // The introduction page on messages: a phone's chat among bubbles, a letter and a bell with three new.
-import { svg, FONT, RED, DROP, HEART, heart, sparkle, phone, lines, badge } from '../shapes.mjs';
+import {
+  svg,
+  FONT,
+  RED,
+  DROP,
+  HEART,
+  heart,
+  sparkle,
+  phone,
+  lines,
+  badge,
+  appBar,
+  accents,
+} from '../shapes.mjs';
 
 export default () =>
   svg(
     800,
     600,
     `<path d="M140 300 C120 170 250 70 400 80 C560 90 690 170 670 320 C650 470 540 560 390 550 C230 540 160 430 140 300 Z" fill="#FDECEA"/>
-<circle cx="670" cy="110" r="36" fill="#ECEFF1"/>
-<circle cx="120" cy="500" r="26" fill="#FFCDD2" fill-opacity=".7"/>
+${accents([670, 110, 36], [120, 500, 26])}
 ${phone(
   300,
   60,
   200,
   480,
   `
-  <rect x="0" y="0" width="176" height="64" rx="24" fill="${RED}"/><rect x="0" y="30" width="176" height="34" fill="${RED}"/>
+  ${appBar(176, 64)}
   <circle cx="26" cy="40" r="13" fill="#fff"/>
   <g transform="translate(19 29) scale(.11)"><path d="${DROP}" fill="${RED}"/></g>
   <rect x="48" y="34" width="70" height="8" rx="4" fill="#fff" fill-opacity=".9"/>

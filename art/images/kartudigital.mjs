@@ -13,6 +13,8 @@ import {
   qr,
   barcode,
   badge,
+  appBar,
+  accents,
 } from '../shapes.mjs';
 
 export default () =>
@@ -20,15 +22,14 @@ export default () =>
     800,
     600,
     `<circle cx="400" cy="310" r="255" fill="#FDECEA"/>
-<circle cx="660" cy="120" r="40" fill="#ECEFF1"/>
-<circle cx="130" cy="470" r="30" fill="#FFCDD2" fill-opacity=".7"/>
+${accents([660, 120, 40], [130, 470, 30])}
 ${phone(
   200,
   60,
   220,
   480,
   `
-  <rect x="0" y="0" width="196" height="60" rx="24" fill="${RED}"/><rect x="0" y="30" width="196" height="30" fill="${RED}"/>
+  ${appBar(196, 60)}
   <rect x="20" y="34" width="90" height="9" rx="4.5" fill="#fff" fill-opacity=".9"/>
   ${lines(20, 360, 3, 150, '#CFD8DC', 18, 9)}
   <rect x="20" y="420" width="156" height="12" rx="6" fill="#ECEFF1"/>

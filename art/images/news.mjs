@@ -1,5 +1,5 @@
 // The introduction page on news: a newspaper, the news list on a phone, a report with its chart.
-import { svg, FONT, RED, heart, sparkle, phone, lines, badge, idiv } from '../shapes.mjs';
+import { svg, FONT, RED, heart, sparkle, phone, lines, badge, idiv, appBar, accents } from '../shapes.mjs';
 
 /** a little picture placeholder with a hill and a sun */
 const thumb = (
@@ -18,8 +18,7 @@ export default () =>
     800,
     600,
     `<path d="M120 320 C100 180 230 80 400 84 C580 88 700 190 680 330 C660 470 540 556 380 548 C220 540 138 450 120 320 Z" fill="#FDECEA"/>
-<circle cx="120" cy="110" r="34" fill="#ECEFF1"/>
-<circle cx="700" cy="520" r="26" fill="#FFCDD2" fill-opacity=".7"/>
+${accents([120, 110, 34], [700, 520, 26])}
 <!-- newspaper -->
 <g transform="translate(90 150) rotate(-9)">
   <rect x="8" y="12" width="270" height="340" rx="10" fill="#000" fill-opacity=".08"/>
@@ -37,7 +36,7 @@ ${phone(
   220,
   480,
   `
-  <rect x="0" y="0" width="196" height="60" rx="24" fill="${RED}"/><rect x="0" y="30" width="196" height="30" fill="${RED}"/>
+  ${appBar(196, 60)}
   <rect x="20" y="34" width="80" height="9" rx="4.5" fill="#fff" fill-opacity=".9"/>
   <circle cx="170" cy="38" r="8" fill="none" stroke="#fff" stroke-width="3"/>
   ${thumb(14, 76, 168, 92, '#E57373')}

@@ -1,13 +1,26 @@
 // The registration guide's third slide: a printer pushing out the form with the drop on it.
-import { svg, FONT, RED, INK, DROP, HEART, mark, heart, sparkle, lines, qr, pin } from '../shapes.mjs';
+import {
+  svg,
+  FONT,
+  RED,
+  INK,
+  DROP,
+  HEART,
+  mark,
+  heart,
+  sparkle,
+  lines,
+  qr,
+  pin,
+  accents,
+} from '../shapes.mjs';
 
 export default () =>
   svg(
     800,
     600,
     `<circle cx="400" cy="310" r="255" fill="#FDECEA"/>
-<circle cx="670" cy="120" r="36" fill="#ECEFF1"/>
-<circle cx="120" cy="460" r="28" fill="#FFCDD2" fill-opacity=".7"/>
+${accents([670, 120, 36], [120, 460, 28])}
 <ellipse cx="400" cy="560" rx="320" ry="16" fill="#ECEFF1"/>
 <!-- blank sheets waiting at the back -->
 <g transform="rotate(-4 400 180)">

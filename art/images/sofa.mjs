@@ -1,5 +1,5 @@
 // The registration guide's fourth slide: a relaxed donor in an armchair gives blood into a bag on a stand.
-import { svg, RED, DARKRED, SKIN3, HEART, heart, sparkle, person, bag } from '../shapes.mjs';
+import { svg, RED, DARKRED, SKIN3, HEART, heart, sparkle, person, bag, accents } from '../shapes.mjs';
 
 export default () =>
   svg(
@@ -7,8 +7,7 @@ export default () =>
     600,
     `<rect width="800" height="600" fill="#fff"/>
 <circle cx="400" cy="316" r="255" fill="#FDECEA"/>
-<circle cx="690" cy="90" r="34" fill="#ECEFF1"/>
-<circle cx="110" cy="200" r="30" fill="#FFCDD2" fill-opacity=".7"/>
+${accents([690, 90, 34], [110, 200, 30])}
 <ellipse cx="400" cy="556" rx="340" ry="18" fill="#ECEFF1"/>
 <!-- stand with the bag -->
 <rect x="626" y="92" width="10" height="444" rx="5" fill="#90A4AE"/>

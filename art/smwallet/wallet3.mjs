@@ -1,5 +1,19 @@
 // The registration guide's second slide: the questionnaire on a phone, YA / TIDAK answers, the current question enlarged.
-import { svg, FONT, RED, DARKRED, DROP, HEART, heart, sparkle, phone, lines, yaTidak } from '../shapes.mjs';
+import {
+  svg,
+  FONT,
+  RED,
+  DARKRED,
+  DROP,
+  HEART,
+  heart,
+  sparkle,
+  phone,
+  lines,
+  yaTidak,
+  appBar,
+  accents,
+} from '../shapes.mjs';
 
 function rows() {
   let out = '';
@@ -18,15 +32,14 @@ export default () =>
     800,
     600,
     `<circle cx="400" cy="310" r="255" fill="#FDECEA"/>
-<circle cx="130" cy="140" r="36" fill="#ECEFF1"/>
-<circle cx="680" cy="500" r="28" fill="#FFCDD2" fill-opacity=".7"/>
+${accents([130, 140, 36], [680, 500, 28])}
 ${phone(
   210,
   50,
   230,
   500,
   `
-  <rect x="0" y="0" width="206" height="66" rx="24" fill="${RED}"/><rect x="0" y="30" width="206" height="36" fill="${RED}"/>
+  ${appBar(206, 66)}
   <circle cx="28" cy="42" r="14" fill="#fff"/>
   <g transform="translate(20 30) scale(.12)"><path d="${DROP}" fill="${RED}"/><path d="${HEART}" fill="#fff"/></g>
   <rect x="52" y="34" width="96" height="9" rx="4.5" fill="#fff" fill-opacity=".9"/>

@@ -61,6 +61,28 @@ class Unnamed extends Error {
 }
 
 /**
+ * What a call hands to a parameter; a parameter no call has filled in yet raises Unbound.
+ * @param {ts.ParameterDeclaration} param
+ * @param {Map<ts.Node, ts.Expression | undefined>} env
+ */
+function argumentOf(param, env) {
+  if (!env.has(param)) throw new Unbound(param);
+  return env.get(param);
+}
+
+/**
+ * `env` with a call's arguments bound to the function's parameters (undefined where the call passes none).
+ * @param {ts.SignatureDeclaration} fn
+ * @param {ts.CallExpression} call
+ * @param {Map<ts.Node, ts.Expression | undefined>} env
+ */
+function withArguments(fn, call, env) {
+  const inner = new Map(env);
+  fn.parameters.forEach((p, i) => inner.set(p, call.arguments[i]));
+  return inner;
+}
+
+/**
  * @param {string} dir
  * @returns {string[]}
  */
@@ -406,8 +428,7 @@ export function collectScreens(root) {
       throw new Unnamed(at, `${at.getText()} is not a component of the app (wrap it in a named component)`);
     }
     if (ts.isParameter(decl)) {
-      if (!env.has(decl)) throw new Unbound(decl);
-      const arg = env.get(decl);
+      const arg = argumentOf(decl, env);
       if (!arg) throw new Unnamed(at, `nothing is passed for ${decl.name.getText()}`);
       return components(arg, env);
     }
@@ -437,11 +458,21 @@ export function collectScreens(root) {
       const bound = bindings.get(name);
       if (!bound) throw new Unnamed(at, `no screen is bound to ${name}`);
       reachedBindings.add(name);
-      if (ts.isMethodDeclaration(bound)) return returnsOf(bound, env);
-      const value = skipOuter(/** @type {ts.Expression} */ (bound));
-      return isFunctionLike(value) ? returnsOf(value, env) : components(value, env);
+      return drawnByBinding(bound, env);
     }
     throw new Unnamed(at, `${at.getText()} is a ${ts.SyntaxKind[decl.kind]}, not a component`);
+  };
+
+  /**
+   * What a screen binding draws: what its method or function returns, else what its value names.
+   * @param {ts.Node} bound
+   * @param {Map<ts.Node, ts.Expression | undefined>} env
+   * @returns {Found[]}
+   */
+  const drawnByBinding = (bound, env) => {
+    if (ts.isMethodDeclaration(bound)) return returnsOf(bound, env);
+    const value = skipOuter(/** @type {ts.Expression} */ (bound));
+    return isFunctionLike(value) ? returnsOf(value, env) : components(value, env);
   };
 
   /**
@@ -509,11 +540,7 @@ export function collectScreens(root) {
           ? skipOuter(calleeDecl.initializer)
           : calleeDecl;
       if (isFunctionLike(fn) || ts.isMethodDeclaration(fn)) {
-        const inner = new Map(env);
-        /** @type {ts.SignatureDeclaration} */ (fn).parameters.forEach((p, i) =>
-          inner.set(p, call.arguments[i]),
-        );
-        return returnsOf(fn, inner);
+        return returnsOf(fn, withArguments(/** @type {ts.SignatureDeclaration} */ (fn), call, env));
       }
     }
     throw new Unnamed(call, `cannot tell what ${call.getText().slice(0, 60)} draws`);
@@ -594,8 +621,7 @@ export function collectScreens(root) {
       if (decl && ts.isParameter(decl)) {
         // A text handed in by no call (a helper used by nothing yet) is shown as its parameter.
         if (!env.has(decl) && !callsTo(declarationOfFunction(decl.parent)).length) return `\`${expr.text}\``;
-        if (!env.has(decl)) throw new Unbound(decl);
-        const arg = env.get(decl);
+        const arg = argumentOf(decl, env);
         return arg ? textOf(arg, env) : undefined;
       }
       if (decl && ts.isVariableDeclaration(decl) && decl.initializer) {
@@ -617,10 +643,7 @@ export function collectScreens(root) {
     const expr = skipOuter(expression);
     if (ts.isIdentifier(expr)) {
       const decl = declOf(symbolOf(expr));
-      if (decl && ts.isParameter(decl)) {
-        if (!env.has(decl)) throw new Unbound(decl);
-        return optionsOf(env.get(decl), env);
-      }
+      if (decl && ts.isParameter(decl)) return optionsOf(argumentOf(decl, env), env);
       if (decl && ts.isVariableDeclaration(decl) && decl.initializer) return optionsOf(decl.initializer, env);
     }
     if (!ts.isObjectLiteralExpression(expr))
@@ -634,10 +657,8 @@ export function collectScreens(root) {
       if (ts.isPropertyAssignment(p)) value = p.initializer;
       else if (ts.isShorthandPropertyAssignment(p)) {
         const decl = declOf(checker.getShorthandAssignmentValueSymbol(p));
-        if (decl && ts.isParameter(decl)) {
-          if (!env.has(decl)) throw new Unbound(decl);
-          value = env.get(decl);
-        } else if (decl && ts.isVariableDeclaration(decl) && decl.initializer) value = decl.initializer;
+        if (decl && ts.isParameter(decl)) value = argumentOf(decl, env);
+        else if (decl && ts.isVariableDeclaration(decl) && decl.initializer) value = decl.initializer;
         else value = p.name;
         if (!value) continue;
       } else throw new Unnamed(p, 'route options with a spread');
@@ -741,13 +762,7 @@ export function collectScreens(root) {
           call,
         );
       }
-      for (const c of calls) {
-        const inner = new Map(env);
-        /** @type {ts.SignatureDeclaration} */ (fn).parameters.forEach((p, i) =>
-          inner.set(p, c.arguments[i]),
-        );
-        explore(call, inner, [...via, c]);
-      }
+      for (const c of calls) explore(call, withArguments(fn, c, env), [...via, c]);
     }
   };
   /** @param {ts.CallExpression} call */
@@ -804,12 +819,7 @@ export function collectScreens(root) {
     const member = screensMember(name);
     if (reachedBindings.has(name) || (member && !makesScreen(member))) continue;
     try {
-      const value = ts.isMethodDeclaration(bound) ? bound : skipOuter(/** @type {ts.Expression} */ (bound));
-      for (const { key: _key, ...c } of isFunctionLike(value) || ts.isMethodDeclaration(value)
-        ? returnsOf(value, new Map())
-        : components(/** @type {ts.Expression} */ (value), new Map())) {
-        unopened.push(c);
-      }
+      for (const { key: _key, ...c } of drawnByBinding(bound, new Map())) unopened.push(c);
     } catch (error) {
       if (error instanceof Unbound) continue;
       report(error, bound);

@@ -1,7 +1,7 @@
 // Texts that the web service may leave out.
 
 /** What stands for a text the answer did not have. */
-export const ABSENT_TEXT = '-';
+const ABSENT_TEXT = '-';
 
 /** The text itself, or the dash that stands for it when it is absent; an empty text stays empty. */
 export function textOrDash(text: string | undefined): string {

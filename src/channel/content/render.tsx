@@ -6,7 +6,7 @@ import type { TopicElement, TopicKind } from './types';
 // How the reading pages draw their elements: the first-aid guides, the history and the health articles.
 
 /** Texts keep their line breaks; a final one shows its empty line too (pre-wrap alone would drop it). */
-export function shownText(text: string): string {
+function shownText(text: string): string {
   return text.endsWith('\n') ? `${text}\u200b` : text;
 }
 
@@ -52,7 +52,7 @@ function ItemRow({
 }
 
 /** One element of a reading page, followed by the gap the element asks for. */
-export function Element({ element }: { element: TopicElement }) {
+function Element({ element }: { element: TopicElement }) {
   const gap = 'gapAfter' in element && element.gapAfter ? <Box sx={{ height: element.gapAfter }} /> : null;
   return (
     <>
@@ -93,7 +93,7 @@ function ElementBody({ element }: { element: TopicElement }) {
         <ItemRow
           marker={element.marker}
           text={element.text}
-          indent={element.indent ?? 20}
+          indent={itemIndent(element)}
           justify={element.justify}
         />
       );
@@ -113,6 +113,9 @@ function ElementBody({ element }: { element: TopicElement }) {
 }
 
 type Item = Extract<TopicElement, { kind: 'item' }>;
+
+/** How far an item stands in: the nesting of the lists follows it. */
+const itemIndent = (item: Item) => item.indent ?? 20;
 
 /** What an item carries below it until the next item: its notes, texts and pictures. */
 const BELONGS_TO_ITEM: ReadonlySet<TopicKind> = new Set(['note', 'indented', 'illustration', 'gap']);
@@ -135,8 +138,8 @@ function nestItems(body: readonly TopicElement[], from: number): { nodes: ItemNo
     for (at++; body[at] && BELONGS_TO_ITEM.has(body[at]!.kind); at++) {
       node.carried.push({ at, element: body[at]! });
     }
-    const indent = node.item.indent ?? 20;
-    while (open.length > 0 && (open.at(-1)!.item.indent ?? 20) >= indent) open.pop();
+    const indent = itemIndent(node.item);
+    while (open.length > 0 && itemIndent(open.at(-1)!.item) >= indent) open.pop();
     (open.at(-1)?.under ?? nodes).push(node);
     open.push(node);
   }

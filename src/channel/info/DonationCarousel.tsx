@@ -46,7 +46,6 @@ export function DonationCarousel({ onOpen }: { onOpen: () => void }) {
     };
   }, [embla]);
   // A tap opens the campaigns; the carousel swallows the click that ends a drag.
-  const tap = onOpen;
   return (
     <Box
       sx={{ height: 340, p: '10px', boxSizing: 'border-box', position: 'relative' }}
@@ -63,7 +62,7 @@ export function DonationCarousel({ onOpen }: { onOpen: () => void }) {
               aria-hidden={i !== selected}
               sx={{ flex: '0 0 100%', minWidth: 0, display: 'flex', flexDirection: 'column' }}
             >
-              <Box onClick={tap} sx={{ cursor: 'pointer' }} data-testid="slide-picture">
+              <Box onClick={onOpen} sx={{ cursor: 'pointer' }} data-testid="slide-picture">
                 <img
                   src={asset(slide.picture)}
                   alt={slide.title}
@@ -79,7 +78,7 @@ export function DonationCarousel({ onOpen }: { onOpen: () => void }) {
               {/* The box fills the 120 under the picture, so its corners show; its text stays clear of
                   the dots over its lower edge at every phone width. */}
               <Box
-                onClick={tap}
+                onClick={onOpen}
                 data-testid="slide-text"
                 sx={{
                   flex: 1,

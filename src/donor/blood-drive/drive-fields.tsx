@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import type { ReactNode } from 'react';
 import { Field } from '../../ui/form';
-import { asset } from '../../ui/screen';
+import { NO_IMAGE } from '../../ui/NetworkPicture';
 import { Tombol } from '../../ui/Tombol';
 
 // The blood-drive form's own field looks.
@@ -99,7 +99,7 @@ export function RoomPhotoButton({ photoUrl, onPress }: { photoUrl: string | null
             justifyContent: 'center',
           }}
         >
-          <img src={asset('assets/images/noimage.png')} alt="" style={{ maxWidth: 120 }} />
+          <img src={NO_IMAGE} alt="" style={{ maxWidth: 120 }} />
         </Box>
       )}
     </ButtonBase>

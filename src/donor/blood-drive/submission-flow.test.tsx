@@ -4,7 +4,7 @@ import { REQUEST_TIMEOUT_MS } from '../../service/http';
 import { type FakeHandler, fakeService, holdAnswers } from '../../test/fake-service';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
-import { useSingleFlight } from '../../ui/step-form/single-flight';
+import { useSingleFlight } from '../../ui/single-flight';
 import type { PengajuanValues } from './submission';
 import { submitPengajuan } from './submission-flow';
 import { COMPLETE_REQUEST } from './test-values';

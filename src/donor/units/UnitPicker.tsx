@@ -12,7 +12,7 @@ export const PICKER_HINT = 'Cari & Pilih KVR Kota/Kab.';
  * A suggestion row: the unit's name, the whole row tappable. The keys stay with the field (the row is no Tab
  * stop); `highlighted` marks the row the arrow keys have reached, which Enter would pick.
  */
-export function row(
+function row(
   unit: PickableUnit,
   onTap: (unit: PickableUnit) => void,
   { id, highlighted = false }: { id?: string; highlighted?: boolean } = {},
@@ -117,7 +117,7 @@ export const UnitPicker = memo(function UnitPicker({
         e.preventDefault();
         const down = e.key === 'ArrowDown';
         if (!listOpen) {
-          // Opens the list as a tap would, on its first row.
+          // Opens the list as a tap would, on its first row (ArrowDown) or its last (ArrowUp).
           open();
           setHighlight(down ? 0 : offered.length - 1);
         } else if (count > 0) {

@@ -1,10 +1,10 @@
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import EventSeat from '@mui/icons-material/EventSeat';
 import Group from '@mui/icons-material/Group';
+import Loupe from '@mui/icons-material/Loupe';
 import PhoneIcon from '@mui/icons-material/Phone';
 import Place from '@mui/icons-material/Place';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import { runInBackground } from '../../lib/background';
 import { colors } from '../../ui/colors';
 import { showDatePicker } from '../../ui/date-picker';
@@ -52,13 +52,11 @@ export function BirthDate({ value, onChange, onPicked }: TextProps & { onPicked?
 
 /** "Jenis Kelamin" and "Status Menikah": radio rows, each handing back the index of the option chosen. */
 export function GenderAndMarital({
-  genderIcon,
   gender,
   marital,
   onGender,
   onMarital,
 }: {
-  genderIcon: ReactNode;
   gender: number;
   marital: number;
   onGender: (index: number) => void;
@@ -68,7 +66,7 @@ export function GenderAndMarital({
     <>
       <Choice
         label="Jenis Kelamin"
-        icon={genderIcon}
+        icon={<Loupe sx={redIcon} />}
         options={GENDERS}
         selected={gender}
         onSelect={(option) => onGender(option.index)}

@@ -1,7 +1,6 @@
 import AddPhotoAlternate from '@mui/icons-material/AddPhotoAlternate';
 import Business from '@mui/icons-material/Business';
 import CreditCard from '@mui/icons-material/CreditCard';
-import Loupe from '@mui/icons-material/Loupe';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
@@ -136,7 +135,6 @@ export function NewProfil({ nik }: { nik: string }) {
         onPicked={(date) => debugLog(`confirm ${format(date, 'yyyy-MM-dd HH:mm:ss.SSS')}`)}
       />
       <DonorForm.GenderAndMarital
-        genderIcon={<Loupe sx={DonorForm.redIcon} />}
         gender={gender}
         marital={marital}
         onGender={logged(setGender)}

@@ -1,7 +1,6 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import CreditCard from '@mui/icons-material/CreditCard';
 import Domain from '@mui/icons-material/Domain';
-import Loupe from '@mui/icons-material/Loupe';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { runInBackground } from '../../lib/background';
@@ -19,6 +18,7 @@ import { type RouteHandle, useNavigator, useRoute } from '../../ui/navigator';
 import { useImagePicker } from '../../ui/picture/image-picker';
 import { usePictureUrl } from '../../ui/picture/picture-url';
 import { runWithProgress } from '../../ui/progress/run-with-progress';
+import { useSingleFlight } from '../../ui/single-flight';
 import { DonorFormLayout } from '../donor-form/DonorFormLayout';
 import * as DonorForm from '../donor-form/fields';
 import { PHOTO_UPLOAD_ENDPOINT, updateProfile } from './api';
@@ -57,7 +57,6 @@ export function EditProfil() {
     };
   }, []);
   const saved = useRef(false);
-  const asking = useRef(false);
 
   const { showDialog } = useImagePicker(setPicked);
 
@@ -99,10 +98,7 @@ export function EditProfil() {
     // for again first, and what the donor typed meanwhile stays.
     let code = latest.current.kode;
     if (!loaded) {
-      if (asking.current) return;
-      asking.current = true;
       const got = await runWithProgress(navigator, getData);
-      asking.current = false;
       if (!mounted.current) return;
       if (got === undefined) {
         runInBackground(
@@ -135,6 +131,9 @@ export function EditProfil() {
     );
   };
 
+  // A press while the profile is still being asked for again does nothing.
+  const pressUpdate = useSingleFlight(update);
+
   // A picked picture shows as soon as it is read, until then the photo it replaces.
   const photo = pickedUrl ?? userPhotoUrl(form.userfoto, stamp);
 
@@ -151,7 +150,7 @@ export function EditProfil() {
       submitLabel="Update Profil"
       iconAfterLabel
       look="filled"
-      onSubmit={() => runInBackground(update(), 'profile update:')}
+      onSubmit={() => runInBackground(pressUpdate(), 'profile update:')}
     >
       <Field
         label="No. KTP *"
@@ -168,7 +167,6 @@ export function EditProfil() {
       <DonorForm.BirthPlace value={form.TempatLhr} onChange={set('TempatLhr')} />
       <DonorForm.BirthDate value={form.TglLhr} onChange={set('TglLhr')} />
       <DonorForm.GenderAndMarital
-        genderIcon={<Loupe sx={DonorForm.redIcon} />}
         gender={form.genderIndex}
         marital={form.maritalIndex}
         onGender={(index) => change({ genderIndex: index, genderText: String(index) })}

@@ -13,7 +13,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import { colors } from '../colors';
 import { useRoute } from '../navigator';
-import { useSingleFlight } from './single-flight';
+import { useSingleFlight } from '../single-flight';
 
 export interface FormStep {
   /** The header's text. */

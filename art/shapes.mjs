@@ -159,6 +159,30 @@ export function person(/** @type {number} */ x, /** @type {number} */ y, /** @ty
   return out.join('\n');
 }
 
+/**
+ * A card W x H at X Y with corners of RX, over its black shadow moved by DX DY. A card at its group's
+ * origin (X and Y both 0) leaves its position out. STROKE outlines the card; INDENT is the indentation of
+ * the card's line, so the shadow and the card stand on two lines alike.
+ * @param {number} x @param {number} y @param {number} w @param {number} h @param {number} rx @param {string} fill
+ * @param {{ dx?: number, dy?: number, opacity?: number, stroke?: string, strokeWidth?: number, indent?: string }} [o]
+ */
+export function raised(
+  x,
+  y,
+  w,
+  h,
+  rx,
+  fill,
+  { dx = 8, dy = 12, opacity = 0.08, stroke = '', strokeWidth = 2, indent = '' } = {},
+) {
+  const at = x || y ? ` x="${x}" y="${y}"` : '';
+  const outline = stroke ? ` stroke="${stroke}" stroke-width="${strokeWidth}"` : '';
+  return (
+    `<rect x="${x + dx}" y="${y + dy}" width="${w}" height="${h}" rx="${rx}" fill="#000" fill-opacity="${String(opacity).replace(/^0\./, '.')}"/>\n` +
+    `${indent}<rect${at} width="${w}" height="${h}" rx="${rx}" fill="${fill}"${outline}/>`
+  );
+}
+
 /** A phone W x H at X Y; SCREEN is drawn with the screen's top-left as its origin. */
 export function phone(
   /** @type {number} */ x,
@@ -168,8 +192,7 @@ export function phone(
   /** @type {string} */ screen,
 ) {
   return [
-    `<rect x="${x + 10}" y="${y + 14}" width="${w}" height="${h}" rx="34" fill="#000" fill-opacity=".08"/>`,
-    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="34" fill="#37474F"/>`,
+    raised(x, y, w, h, 34, '#37474F', { dx: 10, dy: 14 }),
     `<rect x="${x + 12}" y="${y + 12}" width="${w - 24}" height="${h - 24}" rx="24" fill="#fff"/>`,
     `<rect x="${x + idiv(w, 2) - 30}" y="${y + 20}" width="60" height="10" rx="5" fill="#37474F"/>`,
     `<g transform="translate(${x + 12} ${y + 12})">`,
@@ -188,6 +211,40 @@ export const accents = (
   /** @type {[number, number, number]} */ [px, py, pr],
 ) =>
   `<circle cx="${gx}" cy="${gy}" r="${gr}" fill="#ECEFF1"/>\n<circle cx="${px}" cy="${py}" r="${pr}" fill="#FFCDD2" fill-opacity=".7"/>`;
+
+/**
+ * A W x H shape at X Y whose top corners are rounded by R and whose foot is square: a card's header band.
+ * @param {number} x @param {number} y @param {number} w @param {number} h @param {number} r @param {string} fill
+ */
+export const topRounded = (x, y, w, h, r, fill) =>
+  `<path d="M${x} ${y + r} A${r} ${r} 0 0 1 ${x + r} ${y} H${x + w - r} A${r} ${r} 0 0 1 ${x + w} ${y + r} V${y + h} H${x} Z" fill="${fill}"/>`;
+
+/**
+ * The green badge of a thing done: a disc of radius R on CX CY with a white RIM, and a white tick WIDTH
+ * thick through three points given from the centre.
+ * @param {number} cx @param {number} cy @param {number} r
+ * @param {{ rim?: number, tick?: [number, number][], width?: number }} [o]
+ */
+export function checkBadge(
+  cx,
+  cy,
+  r,
+  {
+    rim = 6,
+    tick = [
+      [-14, 0],
+      [-4, 10],
+      [15, -10],
+    ],
+    width = 7,
+  } = {},
+) {
+  const d = tick.map(([tx, ty], i) => `${i ? 'L' : 'M'}${cx + tx} ${cy + ty}`).join(' ');
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#43A047" stroke="#fff" stroke-width="${rim}"/>\n` +
+    `<path d="${d}" fill="none" stroke="#fff" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
+  );
+}
 
 /** A paragraph of placeholder text: COUNT bars, the last one shorter. */
 export function lines(

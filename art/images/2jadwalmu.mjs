@@ -1,5 +1,5 @@
 // The donor home's tile to the schedules: a calendar with the donation day marked.
-import { DROP, RED, banner, heart, mark, sparkle } from '../shapes.mjs';
+import { DROP, RED, banner, heart, mark, raised, sparkle, topRounded } from '../shapes.mjs';
 
 /** The calendar's 5x4 day cells, one marked with a drop, three pale. */
 function calendarDays() {
@@ -24,9 +24,8 @@ export default () =>
     title: 'Jadwal Donor',
     subtitle: 'Cari jadwal donor darah terdekat',
     art: `<g transform="translate(60 62) rotate(-4 125 125)">
-  <rect x="8" y="12" width="250" height="250" rx="24" fill="#000" fill-opacity=".08"/>
-  <rect width="250" height="250" rx="24" fill="#fff"/>
-  <path d="M0 24 A24 24 0 0 1 24 0 H226 A24 24 0 0 1 250 24 V64 H0 Z" fill="${RED}"/>
+  ${raised(0, 0, 250, 250, 24, '#fff', { indent: '  ' })}
+  ${topRounded(0, 0, 250, 64, 24, RED)}
   <rect x="60" y="-18" width="18" height="44" rx="9" fill="#455A64"/>
   <rect x="172" y="-18" width="18" height="44" rx="9" fill="#455A64"/>
   <rect x="90" y="30" width="70" height="10" rx="5" fill="#fff" fill-opacity=".85"/>

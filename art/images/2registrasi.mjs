@@ -1,5 +1,5 @@
 // The donor home's tile to registration: a ticked form on a clipboard.
-import { DROP, HEART, RED, banner, mark, sparkle } from '../shapes.mjs';
+import { DROP, HEART, RED, banner, checkBadge, mark, raised, sparkle } from '../shapes.mjs';
 
 export default () =>
   banner({
@@ -8,8 +8,7 @@ export default () =>
     title: 'Daftar Donor',
     subtitle: 'Daftar donor darah secara online',
     art: `<g transform="translate(86 40) rotate(-5 110 140)">
-  <rect x="8" y="12" width="210" height="276" rx="20" fill="#000" fill-opacity=".08"/>
-  <rect width="210" height="276" rx="20" fill="#546E7A"/>
+  ${raised(0, 0, 210, 276, 20, '#546E7A', { indent: '  ' })}
   <rect x="14" y="22" width="182" height="240" rx="10" fill="#fff"/>
   <rect x="60" y="-12" width="90" height="36" rx="12" fill="#B0BEC5"/>
   <circle cx="105" cy="2" r="7" fill="#546E7A"/>
@@ -25,8 +24,15 @@ export default () =>
     .join('\n')}
   <path d="M35 118 L42 125 L54 110 M35 164 L42 171 L54 156" fill="none" stroke="#43A047" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
 </g>
-<circle cx="300" cy="262" r="44" fill="#43A047" stroke="#fff" stroke-width="8"/>
-<path d="M280 262 L294 276 L321 248" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+${checkBadge(300, 262, 44, {
+  rim: 8,
+  tick: [
+    [-20, 0],
+    [-6, 14],
+    [21, -14],
+  ],
+  width: 10,
+})}
 ${mark(42, 150, 96, 10)}
 ${sparkle(330, 66, 13, '#FFB300')}`,
   });

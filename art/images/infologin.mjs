@@ -1,7 +1,7 @@
 // The login help card, 900x900. The dialog covers a box narrower than it is high with it, from the
 // left: at a 360 px screen only the left 700 px show, so the lettering stays there. The top band between
 // 43% and 72% of the width stays free: the app puts its help button there.
-import { DROP, FONT, HEART, RED, barcode, qr, svg } from '../shapes.mjs';
+import { DROP, FONT, HEART, RED, barcode, qr, raised, svg, topRounded } from '../shapes.mjs';
 
 const B = 'font-weight="bold" fill="#B71C1C"';
 
@@ -25,9 +25,8 @@ export default () =>
 <circle cx="860" cy="240" r="70" fill="#FFCDD2" fill-opacity=".45"/>
 <!-- small donor card, top left -->
 <g transform="translate(196 120) rotate(-8) translate(-140 -84)">
-  <rect x="6" y="10" width="280" height="168" rx="16" fill="#000" fill-opacity=".1"/>
-  <rect width="280" height="168" rx="16" fill="#fff"/>
-  <path d="M0 16 A16 16 0 0 1 16 0 H264 A16 16 0 0 1 280 16 V44 H0 Z" fill="${RED}"/>
+  ${raised(0, 0, 280, 168, 16, '#fff', { dx: 6, dy: 10, opacity: 0.1, indent: '  ' })}
+  ${topRounded(0, 0, 280, 44, 16, RED)}
   <g transform="translate(14 7) scale(.23)"><path d="${DROP}" fill="#fff"/><path d="${HEART}" fill="${RED}"/></g>
   <rect x="46" y="17" width="92" height="10" rx="5" fill="#fff" fill-opacity=".9"/>
   <circle cx="42" cy="82" r="22" fill="#ECEFF1"/><circle cx="42" cy="76" r="8" fill="#B0BEC5"/>
@@ -39,8 +38,7 @@ export default () =>
 </g>
 <!-- phone scanning a code, top right -->
 <g transform="translate(704 22)">
-  <rect x="6" y="8" width="120" height="190" rx="20" fill="#000" fill-opacity=".08"/>
-  <rect width="120" height="190" rx="20" fill="#37474F"/>
+  ${raised(0, 0, 120, 190, 20, '#37474F', { dx: 6, dy: 8, indent: '  ' })}
   <rect x="8" y="8" width="104" height="174" rx="14" fill="#fff"/>
   <g fill="none" stroke="${RED}" stroke-width="6" stroke-linecap="round">
     <path d="M24 58 V44 H38"/><path d="M82 44 H96 V58"/><path d="M96 126 V140 H82"/><path d="M38 140 H24 V126"/>

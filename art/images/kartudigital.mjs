@@ -15,6 +15,9 @@ import {
   badge,
   appBar,
   accents,
+  raised,
+  topRounded,
+  checkBadge,
 } from '../shapes.mjs';
 
 export default () =>
@@ -37,9 +40,8 @@ ${phone(
 )}
 <!-- the card, popping out of the screen -->
 <g transform="translate(400 300) rotate(-7) translate(-200 -125)">
-  <rect x="8" y="14" width="400" height="250" rx="22" fill="#000" fill-opacity=".12"/>
-  <rect width="400" height="250" rx="22" fill="#fff" stroke="#ECEFF1" stroke-width="2"/>
-  <path d="M0 22 A22 22 0 0 1 22 0 H378 A22 22 0 0 1 400 22 V62 H0 Z" fill="${RED}"/>
+  ${raised(0, 0, 400, 250, 22, '#fff', { dy: 14, opacity: 0.12, stroke: '#ECEFF1', indent: '  ' })}
+  ${topRounded(0, 0, 400, 62, 22, RED)}
   <path d="M250 0 H378 A22 22 0 0 1 400 22 V62 H200 C230 50 250 30 250 0 Z" fill="${DARKRED}" fill-opacity=".45"/>
   <g transform="translate(16 9) scale(.34)"><path d="${DROP}" fill="#fff"/><path d="${HEART}" fill="${RED}"/></g>
   <text x="58" y="40" font-family="${FONT.sans}" font-weight="bold" font-size="23" fill="#fff" letter-spacing="1">KARTU DONOR</text>
@@ -59,8 +61,7 @@ ${phone(
   <text x="22" y="236" font-family="${FONT.mono}" font-size="15" fill="#546E7A" letter-spacing="2">KVR-0000-1234</text>
 </g>
 <!-- check badge -->
-<circle cx="610" cy="186" r="30" fill="#43A047" stroke="#fff" stroke-width="6"/>
-<path d="M596 186 L606 196 L625 176" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+${checkBadge(610, 186, 30)}
 ${sparkle(150, 150, 14, '#FFB300')}
 ${sparkle(680, 420, 11, '#FFB300')}
 ${heart(140, 300, 28, RED)}

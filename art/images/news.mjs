@@ -1,5 +1,18 @@
 // The introduction page on news: a newspaper, the news list on a phone, a report with its chart.
-import { svg, FONT, RED, heart, sparkle, phone, lines, badge, idiv, appBar, accents } from '../shapes.mjs';
+import {
+  svg,
+  FONT,
+  RED,
+  heart,
+  sparkle,
+  phone,
+  lines,
+  badge,
+  idiv,
+  appBar,
+  accents,
+  raised,
+} from '../shapes.mjs';
 
 /** a little picture placeholder with a hill and a sun */
 const thumb = (
@@ -21,8 +34,7 @@ export default () =>
 ${accents([120, 110, 34], [700, 520, 26])}
 <!-- newspaper -->
 <g transform="translate(90 150) rotate(-9)">
-  <rect x="8" y="12" width="270" height="340" rx="10" fill="#000" fill-opacity=".08"/>
-  <rect width="270" height="340" rx="10" fill="#fff" stroke="#CFD8DC" stroke-width="3"/>
+  ${raised(0, 0, 270, 340, 10, '#fff', { stroke: '#CFD8DC', strokeWidth: 3, indent: '  ' })}
   <text x="22" y="52" font-family="${FONT.sans}" font-weight="bold" font-size="34" fill="#263238">BERITA</text>
   <rect x="22" y="66" width="226" height="4" fill="${RED}"/>
   ${thumb(22, 86, 110, 84, '#EF9A9A')}
@@ -52,8 +64,7 @@ ${phone(
 )}
 <!-- report card with a chart -->
 <g transform="translate(500 270)">
-  <rect x="8" y="12" width="240" height="190" rx="18" fill="#000" fill-opacity=".1"/>
-  <rect width="240" height="190" rx="18" fill="#fff" stroke="#ECEFF1" stroke-width="2"/>
+  ${raised(0, 0, 240, 190, 18, '#fff', { opacity: 0.1, stroke: '#ECEFF1', indent: '  ' })}
   <text x="20" y="36" font-family="${FONT.sans}" font-weight="bold" font-size="20" fill="#263238">Laporan</text>
   <rect x="20" y="46" width="70" height="7" rx="3.5" fill="#CFD8DC"/>
   <path d="M20 170 H220" stroke="#ECEFF1" stroke-width="3"/>

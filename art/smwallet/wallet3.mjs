@@ -13,6 +13,8 @@ import {
   yaTidak,
   appBar,
   accents,
+  raised,
+  checkBadge,
 } from '../shapes.mjs';
 
 function rows() {
@@ -53,8 +55,7 @@ ${phone(
 )}
 <!-- the current question, enlarged -->
 <g transform="translate(548 300) rotate(-5) translate(-160 -92)">
-  <rect x="8" y="14" width="320" height="184" rx="22" fill="#000" fill-opacity=".12"/>
-  <rect width="320" height="184" rx="22" fill="#fff" stroke="#ECEFF1" stroke-width="2"/>
+  ${raised(0, 0, 320, 184, 22, '#fff', { dy: 14, opacity: 0.12, stroke: '#ECEFF1', indent: '  ' })}
   <circle cx="42" cy="44" r="20" fill="${RED}"/>
   <text x="42" y="53" text-anchor="middle" font-family="${FONT.sans}" font-weight="bold" font-size="24" fill="#fff">4</text>
   ${lines(76, 30, 2, 210, '#B0BEC5', 22, 11)}
@@ -63,14 +64,12 @@ ${phone(
 </g>
 <!-- little switch chip -->
 <g transform="translate(92 330) rotate(6)">
-  <rect x="4" y="8" width="132" height="64" rx="18" fill="#000" fill-opacity=".08"/>
-  <rect width="132" height="64" rx="18" fill="#fff" stroke="#ECEFF1" stroke-width="2"/>
+  ${raised(0, 0, 132, 64, 18, '#fff', { dx: 4, dy: 8, stroke: '#ECEFF1', indent: '  ' })}
   <rect x="16" y="18" width="52" height="28" rx="14" fill="#43A047"/>
   <circle cx="54" cy="32" r="11" fill="#fff"/>
   <rect x="80" y="22" width="38" height="8" rx="4" fill="#CFD8DC"/><rect x="80" y="36" width="24" height="6" rx="3" fill="#ECEFF1"/>
 </g>
-<circle cx="690" cy="206" r="30" fill="#43A047" stroke="#fff" stroke-width="6"/>
-<path d="M676 206 L686 216 L705 196" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+${checkBadge(690, 206, 30)}
 ${sparkle(160, 250, 13, '#FFB300')}
 ${sparkle(700, 430, 11, '#FFB300')}
 ${heart(590, 120, 26, RED)}

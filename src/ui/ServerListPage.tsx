@@ -10,6 +10,7 @@ import type { Fields } from '../service/http';
 import { listRequest, NO_BODY } from '../service/list-request';
 import type { JsonObject } from '../service/records';
 import { type AppBarForm, StandardAppBar, type StandardAppBarProps } from './StandardAppBar';
+import { useMounted, useOnStart } from './use-on-start';
 
 /** The step that reads the request's values (from the store) before the first request may go out. */
 export interface InitialStep {
@@ -60,7 +61,7 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
   const held = useRef<{ records: T[]; from: number } | null>(null);
   const seq = useRef(0);
   const latestBuild = useRef(0);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   /** One list request; completes with the held list of that moment, or rejects when it failed. */
   const getFeeds = useCallback(async (): Promise<T[] | null> => {
@@ -68,11 +69,11 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
     if (fields === null) return null;
     const id = ++seq.current;
     const records = await listRequest(path, fields, reader);
-    if (records !== null && alive.current && (!held.current || id > held.current.from)) {
+    if (records !== null && alive() && (!held.current || id > held.current.from)) {
       held.current = { records, from: id };
     }
     return held.current?.records ?? null;
-  }, [path, reader]);
+  }, [alive, path, reader]);
 
   const build = useCallback(() => {
     if (fieldsRef.current === null) {
@@ -83,49 +84,41 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
     setShown({ kind: 'pending' });
     getFeeds().then(
       (records) => {
-        if (!alive.current || buildId !== latestBuild.current) return;
+        if (!alive() || buildId !== latestBuild.current) return;
         setShown(records ? { kind: 'list', records } : { kind: 'empty' });
       },
       (error: unknown) => {
         debugLog('list failed:', errorText(error));
-        if (alive.current && buildId === latestBuild.current) setShown({ kind: 'empty' });
+        if (alive() && buildId === latestBuild.current) setShown({ kind: 'empty' });
       },
     );
-  }, [getFeeds]);
+  }, [alive, getFeeds]);
 
   const refresh = () => {
     runInBackground(
       getFeeds().then(() => {
-        if (alive.current) build();
+        if (alive()) build();
       }),
       'refresh failed:',
     );
   };
 
-  // The page's start: runs once (also under a development double run), like a state's creation.
-  const started = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      if (fetchInInit) runInBackground(getFeeds(), 'list failed:');
-      build();
-      if (initialStep) {
-        runInBackground(
-          initialStep.read().then((fields) => {
-            if (!alive.current) return;
-            fieldsRef.current = fields;
-            if (initialStep.fetchInUpdate) runInBackground(getFeeds(), 'list failed:');
-            build();
-          }),
-          'list values unavailable:',
-        );
-      }
+  // The page's start, like a state's creation.
+  useOnStart(() => {
+    if (fetchInInit) runInBackground(getFeeds(), 'list failed:');
+    build();
+    if (initialStep) {
+      runInBackground(
+        initialStep.read().then((fields) => {
+          if (!alive()) return;
+          fieldsRef.current = fields;
+          if (initialStep.fetchInUpdate) runInBackground(getFeeds(), 'list failed:');
+          build();
+        }),
+        'list values unavailable:',
+      );
     }
-    return () => {
-      alive.current = false;
-    };
-  }, [build, getFeeds, fetchInInit, initialStep]);
+  });
 
   // Each rebuild asked by the opener is one more build event, also where several came in one render.
   const seenRebuild = useRef(rebuild);

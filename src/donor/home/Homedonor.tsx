@@ -4,7 +4,7 @@ import StarHalf from '@mui/icons-material/StarHalf';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import { useOpeners } from '../../routes';
 import { requireDonorCode } from '../../session';
@@ -18,6 +18,7 @@ import { focusRing } from '../../ui/focus-ring';
 import { type Navigator, useNavigator } from '../../ui/navigator';
 import { PictureScroll, TopBand } from '../../ui/PictureScroll';
 import { asset } from '../../ui/screen';
+import { useMounted, useOnStart } from '../../ui/use-on-start';
 import type { TabPageProps } from '../../ui/tab-page';
 import { showBirthdayGreeting, showDonorCard } from './DonorCard';
 import { FAQ } from './faq';
@@ -102,29 +103,21 @@ export function Homedonor(_props: TabPageProps) {
   const [kode, setKode] = useState('');
   const [donor, setDonor] = useState<DonorValues | null>(null);
   const [stamp] = useState(() => photoStamp());
-  const started = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
 
-  useEffect(() => {
-    alive.current = true;
-    // The profile is fetched once per donor home, also when a development double run repeats the effect.
-    if (!started.current) {
-      started.current = true;
-      runInBackground(
-        requireDonorCode().then(async (code) => {
-          setKode(code);
-          const profil = await settle(profileRequest(code));
-          if (!profil || !alive.current) return;
-          setDonor(applyProfile(code, profil));
-          if (isBirthday(profil.TglLhr, new Date())) showBirthdayGreeting(navigator);
-        }),
-        'donor home:',
-      );
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, [navigator]);
+  // The profile is fetched once per donor home.
+  useOnStart(() => {
+    runInBackground(
+      requireDonorCode().then(async (code) => {
+        setKode(code);
+        const profil = await settle(profileRequest(code));
+        if (!profil || !alive()) return;
+        setDonor(applyProfile(code, profil));
+        if (isBirthday(profil.TglLhr, new Date())) showBirthdayGreeting(navigator);
+      }),
+      'donor home:',
+    );
+  });
 
   const values = donor ?? emptyDonorValues(kode);
 

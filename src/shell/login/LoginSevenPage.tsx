@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import type { ScanOptions } from '../../platform/scanner';
@@ -25,6 +25,7 @@ import { LoginInfoDialog } from './LoginInfoDialog';
 import { showLoginFailure } from './LoginFailureDialog';
 import { registerPushDevice } from './push-device';
 import { useProgressMessage } from '../../ui/progress/progress-dialog';
+import { useMounted } from '../../ui/use-on-start';
 
 export const SCAN_OPTIONS: ScanOptions = {
   lineColor: '#ff6666',
@@ -78,13 +79,7 @@ export function LoginSevenPage() {
   // the page, so reopening the dialog shows what was typed.
   const [texts] = useState(() => ({ nik: new SharedText(), phone: new SharedText() }));
   const phone = useSharedText(texts.phone);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const postParams = () => {
     // The code stored and registered is the one the server accepted, even if the field was edited
@@ -104,7 +99,7 @@ export function LoginSevenPage() {
     runInBackground(
       platform.scanner.scan(SCAN_OPTIONS).then((text) => {
         debugLog('scanned:', text);
-        if (mounted.current) setCode(text ?? '');
+        if (mounted()) setCode(text ?? '');
       }),
       'scan failed:',
     );
@@ -114,7 +109,7 @@ export function LoginSevenPage() {
     runInBackground(
       open.openNationalIdHelp(texts).then((found) => {
         // Only the code field is filled: nothing is stored and no login is sent.
-        if (found !== undefined && mounted.current) setCode(found);
+        if (found !== undefined && mounted()) setCode(found);
       }),
       'national-ID help:',
     );

@@ -2,7 +2,7 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import CreditCard from '@mui/icons-material/CreditCard';
 import Domain from '@mui/icons-material/Domain';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import type { StoredFile } from '../../platform/files';
 import { requireDonorCode } from '../../session';
@@ -24,7 +24,7 @@ import * as DonorForm from '../donor-form/fields';
 import { PHOTO_UPLOAD_ENDPOINT, updateProfile } from './api';
 import { EMPTY_DRAFT, edit, type ProfileForm, receive, updateFields } from './profile-form';
 import { UpdateProfileConfirmation } from './UpdateProfileConfirmation';
-import { useOnStart } from '../../ui/use-on-start';
+import { useMounted, useOnStart } from '../../ui/use-on-start';
 
 /** The address and the three region names, typed as the society holds them. */
 const PLACE_FIELDS = [
@@ -49,13 +49,7 @@ export function EditProfil() {
   useLayoutEffect(() => {
     latest.current = { kode, form, picked };
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const saved = useRef(false);
 
   const { showDialog } = useImagePicker(setPicked);
@@ -63,14 +57,14 @@ export function EditProfil() {
   /** Yields the donor code once the profile has arrived; rejects when it cannot be had. */
   const getData = useCallback(async (): Promise<string> => {
     const code = await requireDonorCode();
-    if (mounted.current) setKode(code);
+    if (mounted()) setKode(code);
     const profil = await profileRequest(code);
-    if (mounted.current) {
+    if (mounted()) {
       setDraft((d) => receive(d, profil));
       setLoaded(true);
     }
     return code;
-  }, []);
+  }, [mounted]);
 
   // The profile is asked for once, when the screen starts (also under a development double run).
   useOnStart(() => {
@@ -99,7 +93,7 @@ export function EditProfil() {
     let code = latest.current.kode;
     if (!loaded) {
       const got = await runWithProgress(navigator, getData);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (got === undefined) {
         runInBackground(
           showMessageDialog('Profil belum dapat dimuat, silahkan coba lagi', navigator),
@@ -115,11 +109,11 @@ export function EditProfil() {
         endpoint: PHOTO_UPLOAD_ENDPOINT,
         targetName: donorPictureName(code),
         onRenamed: (file) => {
-          if (mounted.current) setPicked((now) => (now === picture ? file : now));
+          if (mounted()) setPicked((now) => (now === picture ? file : now));
         },
       }).then((answer) => {
         // The photo on the server may have changed: this screen asks for it anew, nothing more.
-        if (answer && mounted.current) setStamp(photoStamp());
+        if (answer && mounted()) setStamp(photoStamp());
       }),
       'photo upload:',
     );

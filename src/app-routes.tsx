@@ -75,7 +75,6 @@ const Pilihdonor = donor.lazy((m) => m.Pilihdonor);
 const FeedspgPage = ownModule(() => import('./community/feed/FeedspgPage'), 'default');
 const BeritaPage = ownModule(() => import('./community/news/BeritaPage'), 'default');
 const ChannelPage = ownModule(() => import('./channel/info/ChannelPage'), 'default');
-// Most people who open the national-ID help are registered donors.
 const EditProfil = ownModule(() => import('./shell/profile/EditProfil'), 'EditProfil');
 const JadwalMu = ownModule(() => import('./donor/schedules/JadwalMu'), 'JadwalMu');
 const Webviewstok = ownModule(() => import('./donor/stock/Webviewstok'), 'Webviewstok');

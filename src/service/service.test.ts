@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type FakeOutcome, fakeService } from '../test/fake-service';
 import { decodeBody } from './charset';
+import type { Fields } from './http';
+import { listRequest, NO_BODY } from './list-request';
 import { photoStamp, userPhotoUrl } from './account';
 import { FETCH_ERROR, objectRequest, settle } from './object-request';
 import { AuthResponse, isSuccess, Profil } from './records';
@@ -148,5 +150,16 @@ describe('user photo address', () => {
     expect(photoStamp(new Date(2027, 0, 1, 8, 5, 3, 8))).not.toBe(
       photoStamp(new Date(2027, 0, 1, 8, 5, 3, 7)),
     );
+  });
+});
+
+describe('list request forms', () => {
+  it.each<[string, Fields | typeof NO_BODY, string | undefined]>([
+    ['a report: its one field', [['trans', 'DN001']], 'trans=DN001'],
+  ])('%s', async (_, fields, body) => {
+    const sent = fakeService({ '/x': { body: { data: [] } } }).requests;
+    await listRequest('/x', fields, (json) => json);
+    expect(sent[0]?.body).toBe(body);
+    expect(sent[0]?.headers).toEqual({ Accept: 'application/json' });
   });
 });

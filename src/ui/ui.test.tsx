@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { recorder } from '../platform';
+import { type FakeOutcome, fakeService } from '../test/fake-service';
 import { showMessageDialog } from './message-dialog';
 import { PROGRESS_MESSAGE, ProgressDialog } from './progress/progress-dialog';
+import { sharePicture } from './share-picture';
 import { renderWithNavigator } from '../test/render';
 
 function Counter({ name }: { name: string }) {
@@ -93,5 +96,25 @@ describe('progress dialog', () => {
     // A hide now closes nothing else.
     await act(() => progress.hide());
     expect(nav.depth).toBe(1);
+  });
+});
+
+describe('sharing a campaign picture', () => {
+  it.each<[string, FakeOutcome, number]>([
+    ['a picture', { body: new Uint8Array([0xff, 0xd8]), contentType: 'image/jpeg' }, 1],
+    ['an error page', { status: 404, body: '<h1>404</h1>', contentType: 'text/html' }, 0],
+    ['a 200 that is no picture', { body: {}, contentType: 'application/json' }, 0],
+    ['no answer', new TypeError('offline'), 0],
+  ])('%s: %i shares', async (_, answer, shares) => {
+    recorder().reset();
+    fakeService({ '/kvr/api/donasi/fotodonasi/a.jpg': answer });
+    await sharePicture('/kvr/api/donasi/fotodonasi/a.jpg', 'Salam Kemanusiaan');
+    const calls = recorder().calls.filter((c) => c.method === 'shareFile');
+    expect(calls).toHaveLength(shares);
+    if (shares)
+      expect(calls[0]?.args.slice(0, 1).concat(calls[0]?.args.slice(2))).toEqual([
+        'image.jpg',
+        'Salam Kemanusiaan',
+      ]);
   });
 });

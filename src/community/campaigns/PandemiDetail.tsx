@@ -3,31 +3,22 @@ import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { runInBackground } from '../../lib/background';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
 import { asset } from '../../ui/screen';
-import { sharePicture } from '../../ui/share-picture';
 import { Tombol } from '../../ui/Tombol';
+import { sharePostPicture } from '../shared/share-post-picture';
 import { campaignPictureUrl } from './api';
 import { DonasilapPage } from './DonasilapPage';
+import type { PandemiModel } from './PandemiModel';
 import { WebPandemi } from './WebPandemi';
 
 /** The nine values a campaign's detail is given. */
-export interface CampaignDetail {
-  notrans?: string;
-  teks?: string;
-  judul?: string;
-  foto?: string;
-  tgl_insert?: string;
-  udd?: string;
-  ringkasan?: string;
-  foto2?: string;
-  foto3?: string;
-}
-
-export const SHARE_TEXT = 'Salam Kemanusiaan';
+export type CampaignDetail = Pick<
+  PandemiModel,
+  'notrans' | 'teks' | 'judul' | 'foto' | 'tgl_insert' | 'udd' | 'ringkasan' | 'foto2' | 'foto3'
+>;
 
 function ExtraPicture({ foto }: { foto: string | undefined }) {
   const src = campaignPictureUrl(foto);
@@ -77,8 +68,7 @@ export function PandemiDetail({ campaign }: { campaign: CampaignDetail }) {
           <IconButton
             aria-label="Bagikan"
             onClick={() => {
-              const url = campaignPictureUrl(campaign.foto);
-              if (url) runInBackground(sharePicture(url, SHARE_TEXT), 'share:');
+              if (main) sharePostPicture(main);
             }}
           >
             <Share sx={{ color: 'white' }} />

@@ -153,21 +153,7 @@ export function PandemiPage() {
                 campaign={c}
                 onMore={() => {
                   debugLog(`${c.notrans ?? ''} dipilih`);
-                  navigator.push(
-                    <PandemiDetail
-                      campaign={{
-                        notrans: c.notrans,
-                        teks: c.teks,
-                        judul: c.judul,
-                        foto: c.foto,
-                        tgl_insert: c.tgl_insert,
-                        udd: c.udd,
-                        ringkasan: c.ringkasan,
-                        foto2: c.foto2,
-                        foto3: c.foto3,
-                      }}
-                    />,
-                  );
+                  navigator.push(<PandemiDetail campaign={c} />);
                   debugLog(c.teks ?? '');
                 }}
               />

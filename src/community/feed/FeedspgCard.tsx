@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { memo, useState } from 'react';
-import { runInBackground } from '../../lib/background';
 import { useOpeners } from '../../routes';
 import { photoStamp, userPhotoUrl } from '../../service/account';
 import { parseInteger } from '../../lib/numbers';
@@ -13,15 +12,13 @@ import { colors } from '../../ui/colors';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { NetworkPicture, NO_PICTURE } from '../../ui/NetworkPicture';
 import { RoundPhoto } from '../../ui/RoundPhoto';
-import { sharePicture } from '../../ui/share-picture';
 import { postPictureUrl } from '../shared/post-picture';
+import { sharePostPicture } from '../shared/share-post-picture';
 import { hapus } from './api';
 import { showAuthorDialog } from './AuthorDialog';
 import { DeletePostDialog } from './DeletePostDialog';
 import type { FeedspgModel } from '../shared/FeedspgModel';
 import { LikeButton } from './LikeButton';
-
-export const SHARE_TEXT = 'Salam Kemanusiaan';
 
 const COVER = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
@@ -94,10 +91,7 @@ export const FeedspgCard = memo(function FeedspgCard({
           <Box sx={{ color: colors.grey, fontSize: 14 }}>{post.tanggal ?? ''}</Box>
         </Box>
         <Box sx={{ flex: 1 }} />
-        <IconButton
-          aria-label="Bagikan"
-          onClick={() => runInBackground(sharePicture(postPictureUrl(post.postpic), SHARE_TEXT), 'share:')}
-        >
+        <IconButton aria-label="Bagikan" onClick={() => sharePostPicture(postPictureUrl(post.postpic))}>
           <Share sx={{ color: colors.blue }} />
         </IconButton>
       </Box>

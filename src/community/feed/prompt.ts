@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { loginRemembered, promptStamp, setPromptStamp } from '../../session';
-import { debugLog, errorText } from '../../lib/debug-log';
+import { debugLog } from '../../lib/debug-log';
 import { wait } from '../../ui/progress/run-with-progress';
 
 export const PROMPT_DELAY_MS = 100;
@@ -15,17 +15,13 @@ export function hourStamp(at: Date): string {
  * stamp is stored and, if the page is still there, the prompt opens.
  */
 export async function cekloginstate(stamp: string, isAlive: () => boolean, popup: () => void): Promise<void> {
-  try {
-    const isLogin = await loginRemembered();
-    const shown = await promptStamp();
-    if (shown === stamp) {
-      debugLog(isLogin ? 'Pesan Pendonor Sudah Tayang  => ' : 'Pesan Non Pendonor Sudah Tayang => ', shown);
-      return;
-    }
-    await wait(PROMPT_DELAY_MS);
-    setPromptStamp(stamp);
-    if (isAlive()) popup();
-  } catch (error) {
-    debugLog('prompt:', errorText(error));
+  const isLogin = await loginRemembered();
+  const shown = await promptStamp();
+  if (shown === stamp) {
+    debugLog(isLogin ? 'Pesan Pendonor Sudah Tayang  => ' : 'Pesan Non Pendonor Sudah Tayang => ', shown);
+    return;
   }
+  await wait(PROMPT_DELAY_MS);
+  setPromptStamp(stamp);
+  if (isAlive()) popup();
 }

@@ -7,6 +7,7 @@ import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { cropPicture } from '../../ui/picture/CropPage';
+import { PICK_MAX_SIZE } from '../../ui/picture/image-picker';
 import { SharedText } from '../../ui/shared-text';
 import { openAlertBox, PictureSourceDialog, showdialogB } from './feed-dialogs';
 import { proses } from './posting';
@@ -36,7 +37,7 @@ export function usePosting(navigator: Navigator, host: RouteHandle, kode: string
     const picked = await platform.picker.pick(
       source,
       source === 'camera' ? CAMERA_QUALITY : GALLERY_QUALITY,
-      500,
+      PICK_MAX_SIZE,
     );
     // A cancel leaves the choice open.
     if (!picked) return;

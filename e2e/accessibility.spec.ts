@@ -2,7 +2,18 @@ import { expect, type Page, test } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { axeViolations, seriousFindings } from './axe';
-import { DONOR, logIn, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
+import {
+  DONOR,
+  logIn,
+  openApp,
+  openDonationChoice,
+  openHome,
+  openRequestForm,
+  resetService,
+  skipIntroduction,
+  tab,
+  THIS_HOUR,
+} from './support';
 
 // Each screen is checked as a phone shows it. Colour contrast is counted, not held against a screen, as the
 // palette is given; the milder rules are listed with it, so that what they find stays in sight.
@@ -45,8 +56,7 @@ test('the first start, the login page, its dialogs and the feed', async ({ page 
   await openApp(page);
   await expect(page.getByText('Selamat Datang Daravod')).toBeVisible();
   await check(page, 'onboarding');
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await skipIntroduction(page);
   await expect(page.getByLabel('Kode Pendonor')).toBeVisible();
   await check(page, 'login');
 
@@ -156,20 +166,16 @@ test('the donor home, its card and the pages it opens', async ({ page }) => {
 
 test('the donation choice, the questionnaire and the blood-drive form', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Daftar Donor' }).click();
-  await expect(page.getByRole('heading', { name: 'PILIH METODE DONOR' })).toBeVisible();
+  await openDonationChoice(page);
   await check(page, 'donation choice');
   await page.getByRole('button', { name: 'Daftar Donor Biasa', exact: true }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await skipIntroduction(page);
   await expect(page.getByRole('combobox', { name: 'Pilih Lokasi Donor' })).toBeVisible();
   await check(page, 'questionnaire');
   await page.goBack();
   await expect(page.getByTestId('homedonor-page')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Pengajuan Mobil Unit' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await openRequestForm(page);
   await expect(page.getByRole('combobox', { name: 'Pilih UDD KVR' })).toBeVisible();
   await check(page, 'blood-drive form');
 });

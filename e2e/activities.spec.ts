@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DONOR, fault, journal, openHome, portCalls, resetService, storedPreferences } from './support';
+import {
+  DONOR,
+  fault,
+  journal,
+  openHome,
+  openRequestForm,
+  portCalls,
+  resetService,
+  storedPreferences,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -100,16 +109,10 @@ test('the stock search lists a group per unit, a unit its positive counts and ca
   expect(await storedPreferences(page)).toMatchObject({ gol: '', prov: '', kota: '', komp: 'PRC' });
 });
 
-async function openRequestForm(page: Page) {
-  await page.getByRole('button', { name: 'Pengajuan Mobil Unit' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByRole('heading', { name: 'Pengajuan Donor Darah' })).toBeVisible();
-}
-
 test('an empty blood-drive request stops at the unit and sends nothing', async ({ page, request }) => {
   await openHome(page);
   await openRequestForm(page);
+  await expect(page.getByRole('heading', { name: 'Pengajuan Donor Darah' })).toBeVisible();
   await page.getByRole('tab', { name: 'Kontak' }).click();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByRole('dialog', { name: 'Pilih UDD KVR Anda' })).toBeVisible();
@@ -160,6 +163,7 @@ test('a complete blood-drive request is sent with its place, logged once accepte
   await context.setGeolocation({ latitude: -6.99, longitude: 110.42 });
   await openHome(page);
   await openRequestForm(page);
+  await expect(page.getByRole('heading', { name: 'Pengajuan Donor Darah' })).toBeVisible();
   await fillRequest(page);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   const success = page.getByRole('dialog', { name: 'PENGAJUAN KEGIATAN DONOR' });
@@ -198,6 +202,7 @@ test('a complete blood-drive request is sent with its place, logged once accepte
 test('a refused blood-drive request keeps the form and logs nothing', async ({ page, request }) => {
   await openHome(page);
   await openRequestForm(page);
+  await expect(page.getByRole('heading', { name: 'Pengajuan Donor Darah' })).toBeVisible();
   await fillRequest(page);
   await fault(request, { path: '/kvr/api/postmu.php', body: '{"messages":"Gagal"}' });
   await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -215,6 +220,7 @@ test('a blood-drive request whose log fails on every try is still shown as sent,
   page.on('pageerror', (error) => errors.push(error.message));
   await openHome(page);
   await openRequestForm(page);
+  await expect(page.getByRole('heading', { name: 'Pengajuan Donor Darah' })).toBeVisible();
   await fillRequest(page);
   await fault(request, { path: '/kvr/api/logdaftardonor.php', status: 500 });
   await fault(request, { path: '/kvr/api/logdaftardonor.php', body: '{"messages":"Gagal"}' });

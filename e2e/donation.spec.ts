@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DONOR, fault, journal, readQr, resetService, openHome } from './support';
+import {
+  DONOR,
+  fault,
+  journal,
+  openDonationChoice,
+  openHome,
+  readQr,
+  resetService,
+  skipIntroduction,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -7,12 +16,10 @@ test.beforeEach(async ({ request }) => {
 
 /** From the donor home's registration tile to the questionnaire, through the choice and the introduction. */
 async function openQuestionnaire(page: Page, kind: 'Daftar Donor Biasa' | 'Donor Apheresis') {
-  await page.getByRole('button', { name: 'Daftar Donor' }).click();
-  await expect(page.getByRole('heading', { name: 'PILIH METODE DONOR' })).toBeVisible();
+  await openDonationChoice(page);
   await page.getByRole('button', { name: kind, exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Mohon Perhatian' })).toBeVisible();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await skipIntroduction(page);
   await expect(page.getByRole('heading', { name: 'Pendaftaran Donor Darah' })).toBeVisible();
 }
 

@@ -1,44 +1,28 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DONOR, journal, openApp, resetService, storedPreferences, tab, THIS_HOUR } from './support';
+import {
+  answered,
+  DONOR,
+  journal,
+  NEW_DONOR,
+  openHelp,
+  openNewDonorForm,
+  pickOption,
+  resetService,
+  storedPreferences,
+  THIS_HOUR,
+} from './support';
 
 const DONOR_NIK = '3273011704900000';
-const NEW_NIK = '3273014512000001';
-const NEW_PHONE = '081277778888';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-/**
- * Resolves once the app has read the answer of `path` (its debug log line). The step that follows an
- * answer is then under way, so the clock can be run through its wait.
- */
-function answered(page: Page, path: string) {
-  return page.waitForEvent('console', (message) => message.text().includes(` ${path} `));
-}
-
-async function openHelp(page: Page, nik: string, phone: string) {
-  await openApp(page, { store: { tayang: THIS_HOUR } });
-  await tab(page, 'Home').click();
-  await page.getByRole('button', { name: 'Help' }).click();
-  const help = page.getByRole('dialog', { name: 'NIK/KTP' });
-  await help.getByLabel('Masukan Nomor KTP/NIK').fill(nik);
-  await help.getByLabel('Masukan Nomor HP').fill(phone);
-  const checked = answered(page, '/kvr/cekktp.php');
-  await help.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(page.getByText('please wait...')).toBeVisible();
-  await checked;
-  return help;
-}
-
-async function pick(page: Page, name: string | RegExp, option: string) {
-  await page.getByRole('combobox', { name }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
+/** The help shows its progress while the check is under way. */
+const progressShown = (page: Page) => expect(page.getByText('please wait...')).toBeVisible();
 
 test('a registered donor finds the code by NIK and phone and logs in with it', async ({ page, request }) => {
-  const help = await openHelp(page, DONOR_NIK, DONOR.phone);
+  const help = await openHelp(page, DONOR_NIK, DONOR.phone, progressShown);
   const looked = answered(page, '/kvr/api/getktp.php');
   await page.clock.runFor(3000);
   await looked;
@@ -64,13 +48,8 @@ test('a registered donor finds the code by NIK and phone and logs in with it', a
 });
 
 test('an unknown NIK registers as a new donor and is logged in automatically', async ({ page, request }) => {
-  await openHelp(page, NEW_NIK, NEW_PHONE);
-  await page.clock.runFor(3000);
-  const choice = page.getByRole('dialog', { name: 'Mohon Perhatian' });
-  await choice.getByRole('button', { name: 'Daftar Baru' }).click();
-
-  await expect(page.getByText('Registrasi Data Donor')).toBeVisible();
-  await expect(page.getByLabel('Nomor KTP')).toHaveValue(NEW_NIK);
+  await openNewDonorForm(page, progressShown);
+  await expect(page.getByLabel('Nomor KTP')).toHaveValue(NEW_DONOR.nik);
   await page.getByLabel('Nama Lengkap (bukan singkatan)').fill('Dewi Lestari Anggraini');
   await page.getByLabel('Tempat Lahir *').fill('Bandung');
   await page.getByLabel('Tanggal Lahir *').click();
@@ -81,15 +60,15 @@ test('an unknown NIK registers as a new donor and is logged in automatically', a
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel('Tanggal Lahir *')).toHaveValue('1995-3-5');
   await page.getByLabel('Perempuan').check();
-  await pick(page, /Golongan Darah/, 'B');
-  await pick(page, /Rhesus/, '-');
-  await pick(page, 'Pilih Provinsi *', 'Jawa Barat');
-  await pick(page, 'Pilih Kota *', 'Kota Bandung');
-  await pick(page, 'Pilih Kecamatan *', 'Cibeunying Kaler');
-  await pick(page, 'Pilih Kelurahan *', 'Cigadung Girang');
+  await pickOption(page, /Golongan Darah/, 'B');
+  await pickOption(page, /Rhesus/, '-');
+  await pickOption(page, 'Pilih Provinsi *', 'Jawa Barat');
+  await pickOption(page, 'Pilih Kota *', 'Kota Bandung');
+  await pickOption(page, 'Pilih Kecamatan *', 'Cibeunying Kaler');
+  await pickOption(page, 'Pilih Kelurahan *', 'Cigadung Girang');
   await page.getByLabel('Alamat *').fill('Jl. Cigadung Raya No. 5');
-  await pick(page, 'Pekerjaan', 'PEG. SWASTA');
-  await page.getByLabel('No. Handphone *').fill(NEW_PHONE);
+  await pickOption(page, 'Pekerjaan', 'PEG. SWASTA');
+  await page.getByLabel('No. Handphone *').fill(NEW_DONOR.phone);
 
   await page.getByRole('button', { name: 'REGISTRASI' }).click();
   const confirmation = page.getByRole('dialog', { name: 'Peringatan!' });
@@ -113,7 +92,7 @@ test('an unknown NIK registers as a new donor and is logged in automatically', a
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   expect((await journal(request, '/kvr/api/register.php'))[0]?.fields).toEqual([
-    ['NoKTP', NEW_NIK],
+    ['NoKTP', NEW_DONOR.nik],
     ['Nama', 'Dewi Lestari Anggraini'],
     ['Alamat', 'Jl. Cigadung Raya No. 5'],
     ['Jk', '1'],
@@ -126,14 +105,14 @@ test('an unknown NIK registers as a new donor and is logged in automatically', a
     ['wilayah', '3273'],
     ['gol', 'B'],
     ['rhes', '-'],
-    ['telp2', NEW_PHONE],
+    ['telp2', NEW_DONOR.phone],
   ]);
   const [cities] = await journal(request, '/kvr/api/getkota.php');
   expect(cities?.fields).toEqual([['prov', '32']]);
   expect(cities?.headers.prov).toBe('32');
   expect((await journal(request, '/kvr/login.php'))[0]?.fields).toEqual([
     ['Kode', 'KVR0005'],
-    ['telp2', NEW_PHONE],
+    ['telp2', NEW_DONOR.phone],
   ]);
   expect(await journal(request, '/kvr/api/fcm/RegisterDevice.php')).toEqual([]);
 });

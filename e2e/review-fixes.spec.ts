@@ -1,5 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { fault, journal, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
+import {
+  fault,
+  journal,
+  openApp,
+  openHome,
+  openNewDonorForm,
+  openRequestForm,
+  pickOption,
+  resetService,
+  tab,
+  THIS_HOUR,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -12,38 +23,10 @@ async function boxIn(origin: Locator, target: Locator) {
   return { top: b.y - o.y, bottom: b.y + b.height - o.y, left: b.x - o.x, right: b.x + b.width - o.x };
 }
 
-/** Opens the new-donor form from the login page's help, for an ID number the society does not know. */
-async function openNewDonorForm(page: Page) {
-  await openApp(page, { store: { tayang: THIS_HOUR } });
-  await tab(page, 'Home').click();
-  await page.getByRole('button', { name: 'Help' }).click();
-  const help = page.getByRole('dialog', { name: 'NIK/KTP' });
-  await help.getByLabel('Masukan Nomor KTP/NIK').fill('3273014512000001');
-  await help.getByLabel('Masukan Nomor HP').fill('081277778888');
-  // The check's 3 s wait starts once its answer is read (its debug log line).
-  const checked = page.waitForEvent('console', (message) => message.text().includes(' /kvr/cekktp.php '));
-  await help.getByRole('button', { name: 'Lanjut' }).click();
-  await checked;
-  await page.clock.runFor(3000);
-  await page
-    .getByRole('dialog', { name: 'Mohon Perhatian' })
-    .getByRole('button', { name: 'Daftar Baru' })
-    .click();
-  await expect(page.getByText('Registrasi Data Donor')).toBeVisible();
-}
-
 test.describe('channel and drop-downs', () => {
-  async function pickShown(page: Page, name: string | RegExp, option: string) {
-    await page.getByRole('combobox', { name }).click();
-    await page.getByRole('option', { name: option, exact: true }).click();
-    await expect(page.getByRole('listbox')).toHaveCount(0);
-  }
-
   test('the blood-drive category counts "BUMN" picked once while it is shown', async ({ page, request }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Pengajuan Mobil Unit' }).click();
-    await page.getByRole('button', { name: 'SKIP' }).click();
-    await page.getByRole('button', { name: 'Get Started' }).click();
+    await openRequestForm(page);
     await page.getByRole('combobox', { name: 'Pilih UDD KVR' }).pressSequentially('kota sem');
     await page.getByRole('option', { name: 'UDD KVR Kota Semarang' }).click();
     await page.getByRole('tab', { name: 'Instansi' }).click();
@@ -58,7 +41,7 @@ test.describe('channel and drop-downs', () => {
       .click();
 
     await page.getByRole('tab', { name: 'Instansi' }).click();
-    await pickShown(page, 'Kategori Instansi', 'BUMN');
+    await pickOption(page, 'Kategori Instansi', 'BUMN');
     await page.getByRole('tab', { name: 'Kontak' }).click();
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     // The category passed: the next check in line answers.
@@ -73,8 +56,8 @@ test.describe('channel and drop-downs', () => {
     });
     await openNewDonorForm(page);
 
-    await pickShown(page, /Golongan Darah/, 'B');
-    await pickShown(page, /Golongan Darah/, 'B');
+    await pickOption(page, /Golongan Darah/, 'B');
+    await pickOption(page, /Golongan Darah/, 'B');
     await expect(page.getByRole('combobox', { name: /Golongan Darah/ })).toHaveText('B');
     // Each pick is taken (and logged), the second of the entry shown as well.
     await expect.poll(() => picks.length).toBe(2);

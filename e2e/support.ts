@@ -146,3 +146,74 @@ export async function openHome(page: Page, code = DONOR.code, phone = DONOR.phon
   await tab(page, 'Home').click();
   await expect(page.getByTestId('homedonor-page')).toBeVisible();
 }
+
+/** An ID number and phone that the society does not know: the help offers to register them. */
+export const NEW_DONOR = { nik: '3273014512000001', phone: '081277778888' };
+
+/**
+ * Resolves once the app has read the answer of `path` (its debug log line). The step that follows an
+ * answer is then under way, so the clock can be run through its wait.
+ */
+export function answered(page: Page, path: string) {
+  return page.waitForEvent('console', (message) => message.text().includes(` ${path} `));
+}
+
+/**
+ * Opens the login page's help and sends `nik` and `phone` to the check; resolves with the help dialog
+ * once the app has read the check's answer. `whileChecking` runs between the send and that answer.
+ */
+export async function openHelp(
+  page: Page,
+  nik: string,
+  phone: string,
+  whileChecking?: (page: Page) => Promise<void>,
+) {
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: 'Help' }).click();
+  const help = page.getByRole('dialog', { name: 'NIK/KTP' });
+  await help.getByLabel('Masukan Nomor KTP/NIK').fill(nik);
+  await help.getByLabel('Masukan Nomor HP').fill(phone);
+  const checked = answered(page, '/kvr/cekktp.php');
+  await help.getByRole('button', { name: 'Lanjut' }).click();
+  await whileChecking?.(page);
+  await checked;
+  return help;
+}
+
+/** Opens the new-donor form from the login page's help, for `NEW_DONOR`'s ID number. */
+export async function openNewDonorForm(page: Page, whileChecking?: (page: Page) => Promise<void>) {
+  await openHelp(page, NEW_DONOR.nik, NEW_DONOR.phone, whileChecking);
+  // The check's 3 s wait starts once its answer is read.
+  await page.clock.runFor(3000);
+  await page
+    .getByRole('dialog', { name: 'Mohon Perhatian' })
+    .getByRole('button', { name: 'Daftar Baru' })
+    .click();
+  await expect(page.getByText('Registrasi Data Donor')).toBeVisible();
+}
+
+/** Picks `option` from the drop-down named `name` and waits for its list to close. */
+export async function pickOption(page: Page, name: string | RegExp, option: string) {
+  await page.getByRole('combobox', { name }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+/** Past an introduction's slides: SKIP, then Get Started. */
+export async function skipIntroduction(page: Page) {
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+}
+
+/** From the donor home's registration tile to the choice of donation. */
+export async function openDonationChoice(page: Page) {
+  await page.getByRole('button', { name: 'Daftar Donor' }).click();
+  await expect(page.getByRole('heading', { name: 'PILIH METODE DONOR' })).toBeVisible();
+}
+
+/** From the donor home's blood-drive tile, past its introduction, to the request form. */
+export async function openRequestForm(page: Page) {
+  await page.getByRole('button', { name: 'Pengajuan Mobil Unit' }).click();
+  await skipIntroduction(page);
+}

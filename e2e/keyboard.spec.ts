@@ -2,11 +2,19 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { axeFindings } from './axe';
 import { DONOR, journal, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
 
-test.describe('unit picker', () => {
-  test.beforeEach(async ({ request }) => {
-    await resetService(request);
-  });
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
 
+/** Presses Tab (or Shift+Tab, backwards) until `target` has the keyboard focus, 30 presses at most. */
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  for (let presses = 0; !(await target.evaluate((el) => el === document.activeElement)); presses++) {
+    expect(presses, `${key} presses`).toBeLessThan(30);
+    await page.keyboard.press(key);
+  }
+}
+
+test.describe('unit picker', () => {
   /** What has the keyboard focus: its role (or tag), its text and whether its radio group is answered. */
   const focused = (page: Page) =>
     page.evaluate(() => {
@@ -18,7 +26,7 @@ test.describe('unit picker', () => {
       };
     });
 
-  async function tabTo(page: Page, wanted: (f: Awaited<ReturnType<typeof focused>>) => boolean) {
+  async function tabToMatch(page: Page, wanted: (f: Awaited<ReturnType<typeof focused>>) => boolean) {
     for (let i = 0; i < 30; i++) {
       if (wanted(await focused(page))) return;
       await page.keyboard.press('Tab');
@@ -36,7 +44,7 @@ test.describe('unit picker', () => {
       await page.getByRole('button', { name, exact: true }).press('Enter');
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     expect(await axeFindings(page)).toEqual([]);
-    await tabTo(page, (f) => f.role === 'combobox');
+    await tabToMatch(page, (f) => f.role === 'combobox');
   }
 
   test('a donor registers for a donation from the keyboard alone', async ({ page, request }) => {
@@ -104,21 +112,6 @@ test.describe('unit picker', () => {
 });
 
 test.describe('focus follows routes', () => {
-  test.beforeEach(async ({ request }) => {
-    await resetService(request);
-  });
-
-  const hasFocus = (target: Locator) => target.evaluate((el) => el === document.activeElement);
-
-  /** Presses Tab (or Shift+Tab, backwards) until `target` has the keyboard focus. */
-  async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-    for (let i = 0; i < 30; i++) {
-      if (await hasFocus(target)) return;
-      await page.keyboard.press(key);
-    }
-    throw new Error(`${key} never reached the control`);
-  }
-
   test('a donor logs in and opens and closes the about dialog from the keyboard alone', async ({ page }) => {
     await openApp(page, { store: { tayang: THIS_HOUR } });
     await tabTo(page, tab(page, 'Home'));
@@ -152,25 +145,13 @@ test.describe('focus follows routes', () => {
 });
 
 test.describe('focus and reading', () => {
-  test.beforeEach(async ({ request }) => {
-    await resetService(request);
-  });
-
-  /** Presses Tab until `target` has the keyboard focus. */
-  async function tabUntil(page: Page, target: Locator) {
-    for (let presses = 0; !(await target.evaluate((el) => el === document.activeElement)); presses++) {
-      expect(presses, 'Tab presses').toBeLessThan(30);
-      await page.keyboard.press('Tab');
-    }
-  }
-
   const outline = (box: Locator) => box.evaluate((el) => getComputedStyle(el).outlineStyle);
 
   /** `frame` looks different once Tab has brought the focus to `control` (the mouse out of the way). */
   async function expectRingByTab(page: Page, control: Locator, frame: Locator = control) {
     await page.mouse.move(0, 0);
     const before = await frame.screenshot({ animations: 'disabled' });
-    await tabUntil(page, control);
+    await tabTo(page, control);
     expect((await frame.screenshot({ animations: 'disabled' })).equals(before)).toBe(false);
   }
 

@@ -1,12 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openApp, resetService, tab, THIS_HOUR } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-const failed = (page: Page) => page.getByText('Halaman tidak dapat dimuat');
-const retry = (page: Page) => page.getByRole('button', { name: 'Coba lagi' });
+const failed = (scope: Page | Locator) => scope.getByText('Halaman tidak dapat dimuat');
+const retry = (scope: Page | Locator) => scope.getByRole('button', { name: 'Coba lagi' });
 
 test('a tab page whose code fails to load is a retry card in the body; the tab bar stays', async ({
   page,
@@ -53,11 +53,11 @@ test('a reading page shows its app bar at once, a ring while its text loads, and
   await expect(topic.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
 
   settle('abort');
-  await expect(topic.getByText('Halaman tidak dapat dimuat')).toBeVisible();
+  await expect(failed(topic)).toBeVisible();
   await expect(back).toBeVisible();
 
   await page.unroute(GUIDE);
-  await topic.getByRole('button', { name: 'Coba lagi' }).click();
+  await retry(topic).click();
   await expect(topic.getByRole('heading', { name: 'PENANGANAN PERDARAHAN' })).toBeVisible();
   await expect(back).toBeVisible();
   await back.click();

@@ -2,7 +2,7 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { useOpeners } from '../../routes';
@@ -12,7 +12,7 @@ import { useNavigator, useRoute } from '../../ui/navigator';
 import { asset } from '../../ui/screen';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 import { type TabPageProps, useTabShown } from '../../ui/tab-page';
-import { useOnStart } from '../../ui/use-on-start';
+import { useMounted, useOnStart } from '../../ui/use-on-start';
 import { requestPage } from './api';
 import { showDonationPrompt, showdialogB } from './feed-dialogs';
 import { FeedPaging } from './feed-paging';
@@ -33,22 +33,15 @@ export default function FeedspgPage({ build }: TabPageProps) {
   const [kode, setKode] = useState<string | null | undefined>(undefined);
   const [stamp] = useState(() => hourStamp(new Date()));
   const isShown = useTabShown();
-  const alive = useRef(true);
+  const alive = useMounted();
 
-  useEffect(() => {
-    alive.current = true;
-    const detach = paging.attach();
-    return () => {
-      alive.current = false;
-      detach();
-    };
-  }, [paging]);
+  useEffect(() => paging.attach(), [paging]);
 
   // The page's start, once (also under a development double run).
   useOnStart(() => {
     runInBackground(
       donorCode().then((code) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         setKode(code);
         runInBackground(
           platform.push.getToken().then((token) => debugLog('TOKENKU ====> ', token ? '(received)' : 'none')),
@@ -58,7 +51,7 @@ export default function FeedspgPage({ build }: TabPageProps) {
           cekloginstate(
             stamp,
             // Swapped for a tab still loading, the page is hidden but not yet gone.
-            () => alive.current && host.isOnStack() && isShown(),
+            () => alive() && host.isOnStack() && isShown(),
             () => showDonationPrompt(navigator, (prompt) => open.openCampaigns({ replacing: prompt })),
           ),
           'donation prompt:',

@@ -7,3 +7,6 @@ import { debugLog, errorText } from './debug-log';
 export function runInBackground(work: Promise<unknown>, what: string): void {
   work.catch((error: unknown) => debugLog(what, errorText(error)));
 }
+
+/** Settles after `ms` milliseconds. */
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

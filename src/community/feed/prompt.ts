@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { loginRemembered, promptStamp, setPromptStamp } from '../../session';
 import { debugLog } from '../../lib/debug-log';
-import { wait } from '../../ui/progress/run-with-progress';
+import { wait } from '../../lib/background';
 
 export const PROMPT_DELAY_MS = 100;
 

@@ -1,6 +1,7 @@
 import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
-import { PROGRESS_WAIT_MS, wait } from '../../ui/progress/run-with-progress';
+import { wait } from '../../lib/background';
+import { PROGRESS_WAIT_MS } from '../../ui/progress/run-with-progress';
 
 /** The progress dialog of one send, which waits for no answer: it closes 3 s on, whatever became of it. */
 export interface SendProgress {

@@ -2,7 +2,7 @@ import { debugLog } from '../../lib/debug-log';
 import type { Fields } from '../../service/http';
 import { objectRequest, settle } from '../../service/object-request';
 import { AuthResponse, isSuccess } from '../../service/records';
-import { wait } from '../../ui/progress/run-with-progress';
+import { wait } from '../../lib/background';
 
 export const INBOX_LOG_PATH = '/kvr/api/logdaftardonor.php';
 

@@ -1,11 +1,10 @@
+import { wait } from '../../lib/background';
 import { settle } from '../../service/object-request';
 import type { Navigator } from '../navigator';
 import { progressDialog } from './progress-dialog';
 
 /** The pause before a long operation closes its progress dialog. */
 export const PROGRESS_WAIT_MS = 3000;
-
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface ProgressOptions<T> {
   /** The pause after a result before the dialog closes: fixed, or chosen by the result. */

@@ -594,15 +594,33 @@ export const smallTitle = (/** @type {string} */ text) =>
   appBarTitle(text, heart(44, 50, 40, '#FFFFFF'), { width: 400, height: 100, x: 84, y: 66, size: 44 });
 
 /**
- * Where a card's label stands on a picture 800x500 that a reading page's 300-high header shows with
- * "cover": at 360 wide only x 100-700 stays, and the caption row (or an article's card) covers the foot
- * (y past 416).
+ * What a source draws over its backdrop, in the group the art check measures (its manifest entry's
+ * "drawing" box): the backdrop may run past what a screen shows, the drawing may not.
  */
-export const READING_HEADER_LABEL = { x: 120, y: 400 };
+export const drawing = (/** @type {string} */ body) => `<g id="drawing">\n${body}\n</g>`;
+
+/**
+ * A reading page's header, 800x500 on BG with LABEL. The page shows it with "cover" in a band 300 high:
+ * at a 360 px screen only x 100-700 stays, and the caption row (or an article's card) covers the foot
+ * (y past 416). The shaded ground runs to the edges; the drop, the pale disc with its heart and the label
+ * stand inside that window.
+ */
+export const readingHeader = (/** @type {string} */ bg, /** @type {string} */ label) =>
+  svg(
+    800,
+    500,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${INK}" stop-opacity=".55"/></linearGradient></defs>
+<rect width="800" height="500" fill="${bg}"/>
+<rect width="800" height="500" fill="url(#g)" fill-opacity=".5"/>
+${drawing(`<circle cx="545" cy="175" r="145" fill="#fff" fill-opacity=".12"/>
+${mark(112, 52, 250, 6)}
+${heart(545, 175, 80, '#FFFFFF')}
+<text x="120" y="400" font-family="${FONT.gothic}" font-weight="bold" font-size="55" fill="#fff">${label}</text>`)}`,
+  );
 
 /**
  * A picture card, W x H: a colour shaded towards ink, a pale disc with a heart, the mark and LABEL.
- * The label sits low on the left by the card's proportions unless AT places it (see READING_HEADER_LABEL).
+ * The label sits low on the left by the card's proportions unless AT places it.
  * @param {number} width @param {number} height @param {string} bg @param {string} label
  * @param {{ x?: number, y?: number, size?: number }} [at]
  */

@@ -712,7 +712,8 @@ ${body}
 
 /**
  * One of the history's pictures, 800x450 in COLOUR: three helpers and an ambulance, LABEL at the top.
- * The history shows it with "cover", keeping only x 154-646 at a 360 px screen: the label stands inside.
+ * The history shows it with "cover" across the page less its margins, keeping only x 154-646 at a 360 px
+ * screen: the ground runs to the edges, the helpers, the ambulance and the label stand inside.
  */
 export const historyScene = (/** @type {string} */ colour, /** @type {string} */ label) =>
   svg(
@@ -720,10 +721,11 @@ export const historyScene = (/** @type {string} */ colour, /** @type {string} */
     450,
     `<rect width="800" height="450" fill="#EFEBE9"/>
 <rect y="330" width="800" height="120" fill="${colour}" fill-opacity=".25"/>
-<g fill="none" stroke="${colour}" stroke-width="7" stroke-linecap="round">
-  ${figure(200, 170)} ${figure(320, 180)} ${figure(440, 170)}
-  <rect x="520" y="220" width="180" height="100" rx="10"/><circle cx="560" cy="330" r="18"/><circle cx="670" cy="330" r="18"/>
+${drawing(`<g fill="none" stroke="${colour}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round">
+  ${figure(190, 170)} ${figure(280, 180)} ${figure(370, 170)}
+  <rect x="420" y="220" width="160" height="100" rx="10"/><path d="M580 246 H608 L628 280 V320 H580"/>
+  <path d="M588 254 H604 L616 276 H588 Z"/><circle cx="460" cy="330" r="18"/><circle cx="590" cy="330" r="18"/>
 </g>
-${mark(585, 228, 70)}
-<text x="170" y="70" font-family="${FONT.dejavu}" font-weight="bold" font-size="40" fill="${colour}">${label}</text>`,
+${mark(476, 228, 70)}
+<text x="170" y="70" font-family="${FONT.dejavu}" font-weight="bold" font-size="40" fill="${colour}">${label}</text>`)}`,
   );

@@ -44,6 +44,30 @@ describe.each(lettered)('%s', (source, p) => {
   });
 });
 
+// The spine guide shows its two drawings with "fill" across the page less its 16 px margins: drawn to the
+// shape of those boxes, no phone from 360 to 430 px wide stretches them by more than 10 % either way.
+const spinePage = await readFile(join(root, 'src/channel/content/cdrtlblkg.ts'), 'utf8');
+describe("the spine guide's drawings", () => {
+  const filled = [...spinePage.matchAll(/asset: '([^']+)', height: (\d+), fit: 'fill'/g)].map(
+    ([, asset, h]) => ({
+      asset,
+      height: Number(h),
+      picture: pictures.find(([, p]) => p.output === `public/${asset}`)?.[1],
+    }),
+  );
+
+  it.each([360, 390, 430])('keep within 10 %% of their shape at %i px', (screen) => {
+    expect(filled.map((f) => f.asset)).toEqual([
+      'assets/firstaid/tulangblk.png',
+      'assets/firstaid/tulangblk2.png',
+    ]);
+    for (const { asset, height, picture } of filled) {
+      const stretch = (screen - 32) / height / (Number(picture?.width) / Number(picture?.height));
+      expect(Math.abs(stretch - 1), asset).toBeLessThanOrEqual(0.1);
+    }
+  });
+});
+
 /**
  * A copy of the tree holding one picture: its source, the shared shapes, the fonts and its output.
  * @param {string} source @returns {Promise<string>} the copy's root

@@ -2,8 +2,8 @@
 // The artwork's renderer and its check. Every picture of ours has a source under art/ (an .svg, or an .mjs
 // whose default export returns SVG text, or the frames of an animation) and an entry in art/manifest.json
 // giving its output, pixel size, format and byte budget, and for a picture shown cropped the boxes its
-// lettering and its drawing keep inside. resvg draws the SVG with only the fonts in
-// art/fonts/ and sharp encodes it, so the same source gives the same picture on every machine.
+// lettering and its drawing keep inside. resvg draws the SVG with only the fonts in art/fonts/ and sharp
+// encodes it, so the same source gives the same picture on every machine.
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join, relative, sep } from 'node:path';
@@ -17,6 +17,7 @@ import sharp from 'sharp';
  *   colours?: number, quality?: number, delays?: number[], lettering?: Box, drawing?: Box, note?: string,
  * }} Picture
  * @typedef {[left: number, top: number, right: number, bottom: number]} Box  inclusive pixel bounds
+ * @typedef {{ left: number, top: number, right: number, bottom: number }} Bounds  a box as measured
  * @typedef {{ pictures: Record<string, Picture>, plain: Record<string, string> }} Manifest
  * @typedef {{ width: number, height: number, data: Buffer }} Pixels  straight RGBA, frames stacked downwards
  */
@@ -209,7 +210,6 @@ export async function checkPicture(root, source, picture, svgs) {
 
 /** @param {Box} b */
 const shown = ([left, top, right, bottom]) => `x ${left}-${right}, y ${top}-${bottom}`;
-/** @typedef {{ left: number, top: number, right: number, bottom: number }} Bounds  as measured */
 
 /**
  * Whether a picture's lettering and its drawing stay inside the boxes its entry gives them.

@@ -594,15 +594,33 @@ export const smallTitle = (/** @type {string} */ text) =>
   appBarTitle(text, heart(44, 50, 40, '#FFFFFF'), { width: 400, height: 100, x: 84, y: 66, size: 44 });
 
 /**
- * Where a card's label stands on a picture 800x500 that a reading page's 300-high header shows with
- * "cover": at 360 wide only x 100-700 stays, and the caption row (or an article's card) covers the foot
- * (y past 416).
+ * What a source draws over its backdrop, in the group the art check measures (its manifest entry's
+ * "drawing" box): the backdrop may run past what a screen shows, the drawing may not.
  */
-export const READING_HEADER_LABEL = { x: 120, y: 400 };
+export const drawing = (/** @type {string} */ body) => `<g id="drawing">\n${body}\n</g>`;
+
+/**
+ * A reading page's header, 800x500 on BG with LABEL. The page shows it with "cover" in a band 300 high:
+ * at a 360 px screen only x 100-700 stays, and the caption row (or an article's card) covers the foot
+ * (y past 416). The shaded ground runs to the edges; the drop, the pale disc with its heart and the label
+ * stand inside that window.
+ */
+export const readingHeader = (/** @type {string} */ bg, /** @type {string} */ label) =>
+  svg(
+    800,
+    500,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg}"/><stop offset="1" stop-color="${INK}" stop-opacity=".55"/></linearGradient></defs>
+<rect width="800" height="500" fill="${bg}"/>
+<rect width="800" height="500" fill="url(#g)" fill-opacity=".5"/>
+${drawing(`<circle cx="545" cy="175" r="145" fill="#fff" fill-opacity=".12"/>
+${mark(112, 52, 250, 6)}
+${heart(545, 175, 80, '#FFFFFF')}
+<text x="120" y="400" font-family="${FONT.gothic}" font-weight="bold" font-size="55" fill="#fff">${label}</text>`)}`,
+  );
 
 /**
  * A picture card, W x H: a colour shaded towards ink, a pale disc with a heart, the mark and LABEL.
- * The label sits low on the left by the card's proportions unless AT places it (see READING_HEADER_LABEL).
+ * The label sits low on the left by the card's proportions unless AT places it.
  * @param {number} width @param {number} height @param {string} bg @param {string} label
  * @param {{ x?: number, y?: number, size?: number }} [at]
  */
@@ -694,7 +712,8 @@ ${body}
 
 /**
  * One of the history's pictures, 800x450 in COLOUR: three helpers and an ambulance, LABEL at the top.
- * The history shows it with "cover", keeping only x 154-646 at a 360 px screen: the label stands inside.
+ * The history shows it with "cover" across the page less its margins, keeping only x 154-646 at a 360 px
+ * screen: the ground runs to the edges, the helpers, the ambulance and the label stand inside.
  */
 export const historyScene = (/** @type {string} */ colour, /** @type {string} */ label) =>
   svg(
@@ -702,10 +721,11 @@ export const historyScene = (/** @type {string} */ colour, /** @type {string} */
     450,
     `<rect width="800" height="450" fill="#EFEBE9"/>
 <rect y="330" width="800" height="120" fill="${colour}" fill-opacity=".25"/>
-<g fill="none" stroke="${colour}" stroke-width="7" stroke-linecap="round">
-  ${figure(200, 170)} ${figure(320, 180)} ${figure(440, 170)}
-  <rect x="520" y="220" width="180" height="100" rx="10"/><circle cx="560" cy="330" r="18"/><circle cx="670" cy="330" r="18"/>
+${drawing(`<g fill="none" stroke="${colour}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round">
+  ${figure(190, 170)} ${figure(280, 180)} ${figure(370, 170)}
+  <rect x="420" y="220" width="160" height="100" rx="10"/><path d="M580 246 H608 L628 280 V320 H580"/>
+  <path d="M588 254 H604 L616 276 H588 Z"/><circle cx="460" cy="330" r="18"/><circle cx="590" cy="330" r="18"/>
 </g>
-${mark(585, 228, 70)}
-<text x="170" y="70" font-family="${FONT.dejavu}" font-weight="bold" font-size="40" fill="${colour}">${label}</text>`,
+${mark(476, 228, 70)}
+<text x="170" y="70" font-family="${FONT.dejavu}" font-weight="bold" font-size="40" fill="${colour}">${label}</text>`)}`,
   );

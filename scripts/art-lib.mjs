@@ -1,8 +1,9 @@
 // @ts-check
 // The artwork's renderer and its check. Every picture of ours has a source under art/ (an .svg, or an .mjs
 // whose default export returns SVG text, or the frames of an animation) and an entry in art/manifest.json
-// giving its output, pixel size, format and byte budget. resvg draws the SVG with only the fonts in
-// art/fonts/ and sharp encodes it, so the same source gives the same picture on every machine.
+// giving its output, pixel size, format and byte budget, and for a picture shown cropped the boxes its
+// lettering and its drawing keep inside. resvg draws the SVG with only the fonts in art/fonts/ and sharp
+// encodes it, so the same source gives the same picture on every machine.
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join, relative, sep } from 'node:path';
@@ -13,9 +14,10 @@ import sharp from 'sharp';
 /**
  * @typedef {{
  *   output: string, width: number, height: number, format: 'png' | 'jpeg' | 'gif', budget: number,
- *   colours?: number, quality?: number, delays?: number[], lettering?: [number, number, number, number],
- *   note?: string,
+ *   colours?: number, quality?: number, delays?: number[], lettering?: Box, drawing?: Box, note?: string,
  * }} Picture
+ * @typedef {[left: number, top: number, right: number, bottom: number]} Box  inclusive pixel bounds
+ * @typedef {{ left: number, top: number, right: number, bottom: number }} Bounds  a box as measured
  * @typedef {{ pictures: Record<string, Picture>, plain: Record<string, string> }} Manifest
  * @typedef {{ width: number, height: number, data: Buffer }} Pixels  straight RGBA, frames stacked downwards
  */
@@ -164,7 +166,8 @@ export function difference(a, b) {
 export const withinTolerance = (d) => d.mean <= TOLERANCE.mean && d.block <= TOLERANCE.block;
 
 /**
- * What the check finds wrong with one picture: its file, format, size, weight and pixels.
+ * What the check finds wrong with one picture: its file, format, size, weight and pixels, and the margins
+ * its lettering and its drawing keep.
  * @param {string} root @param {string} source @param {Picture} picture @param {string[]} [svgs]
  * @returns {Promise<string[]>}
  */
@@ -188,7 +191,8 @@ export async function checkPicture(root, source, picture, svgs) {
   if (bytes.length > picture.budget)
     problems.push(`${picture.output}: weighs ${bytes.length} bytes, over its budget of ${picture.budget}`);
   if (problems.length) return problems;
-  const fresh = await render(root, source, picture, svgs);
+  const texts = svgs ?? (await sourceSvg(root, source));
+  const fresh = await render(root, source, picture, texts);
   // the encoder joins equal frames, adding up their delays: compare with what it makes now
   if (picture.format === 'gif') {
     const now = await sharp(fresh, { animated: true }).metadata();
@@ -200,6 +204,36 @@ export async function checkPicture(root, source, picture, svgs) {
     problems.push(
       `${picture.output}: differs from what ${source} draws (mean ${d.mean.toFixed(2)}, worst block ${d.block.toFixed(1)}); run npm run art ${nameOf(source)}`,
     );
+  for (const text of texts) problems.push(...(await checkMargins(root, source, picture, text)));
+  return problems;
+}
+
+/** @param {Box} b */
+const shown = ([left, top, right, bottom]) => `x ${left}-${right}, y ${top}-${bottom}`;
+
+/**
+ * Whether a picture's lettering and its drawing stay inside the boxes its entry gives them.
+ * @param {string} root @param {string} source @param {Picture} picture @param {string} text
+ * @returns {Promise<string[]>}
+ */
+async function checkMargins(root, source, picture, text) {
+  const problems = [];
+  for (const [what, safe, measure] of /** @type {const} */ ([
+    ['lettering', picture.lettering, letteringBox],
+    ['drawing', picture.drawing, drawingBox],
+  ])) {
+    if (!safe) continue;
+    if (what === 'drawing' && !text.includes(DRAWING)) {
+      problems.push(`art/${source}: has a drawing box but no ${DRAWING} to measure`);
+      continue;
+    }
+    const box = await measure(root, text);
+    if (!box) problems.push(`${picture.output}: no ${what} found to measure`);
+    else if (box.left < safe[0] || box.top < safe[1] || box.right > safe[2] || box.bottom > safe[3])
+      problems.push(
+        `${picture.output}: its ${what} spans ${shown([box.left, box.top, box.right, box.bottom])}, outside its box ${shown(safe)}`,
+      );
+  }
   return problems;
 }
 
@@ -263,13 +297,20 @@ export async function check(root) {
 }
 
 /**
- * The box around a picture's lettering, measured from pixels: what changes when its text is left out.
- * @param {string} root @param {string} text @returns {Promise<{ left: number, top: number, right: number, bottom: number } | null>}
+ * What a source draws over its backdrop stands in this group, so the check can tell the drawing from the
+ * ground it stands on (which may run past what a screen shows).
  */
-export async function letteringBox(root, text) {
+export const DRAWING = '<g id="drawing">';
+
+/**
+ * The box of the pixels that differ between two versions of a picture.
+ * @param {string} root @param {string} text @param {string} bare
+ * @returns {Promise<Bounds | null>}
+ */
+async function changedBox(root, text, bare) {
   const fonts = await fontFiles(root);
-  const bare = text.replace(/<text\b[\s\S]*?<\/text>/g, '');
   const [a, b] = await Promise.all([decode(draw(text, fonts)), decode(draw(bare, fonts))]);
+  /** @type {Bounds | null} */
   let box = null;
   for (let y = 0; y < a.height; y++)
     for (let x = 0; x < a.width; x++) {
@@ -285,3 +326,18 @@ export async function letteringBox(root, text) {
     }
   return box;
 }
+
+/**
+ * The box around a picture's lettering, measured from pixels: what changes when its text is left out.
+ * @param {string} root @param {string} text
+ */
+export const letteringBox = (root, text) =>
+  changedBox(root, text, text.replace(/<text\b[\s\S]*?<\/text>/g, ''));
+
+/**
+ * The box around a picture's drawing, measured from pixels: what changes when its drawing group is hidden
+ * and only the backdrop is left.
+ * @param {string} root @param {string} text
+ */
+export const drawingBox = (root, text) =>
+  changedBox(root, text, text.replace(DRAWING, '<g id="drawing" display="none">'));

@@ -2,8 +2,9 @@
 // `npm run art [name…]`: draws the pictures from their sources in art/ into their committed outputs.
 //   A name is a source without its extension (images/logohitam) or, where unique, its last part (logohitam).
 //   Named pictures are always written; with no names, only those that no longer match their source.
-// `npm run art:check`: fails when a picture has no source, is off its format, size or budget, or differs
-//   from what its source draws (see scripts/art-lib.mjs).
+// `npm run art:check`: fails when a picture has no source, is off its format, size or budget, differs
+//   from what its source draws, or lets its lettering or its drawing out of the box its entry gives them
+//   (see scripts/art-lib.mjs).
 import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

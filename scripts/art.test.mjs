@@ -44,21 +44,54 @@ describe.each(lettered)('%s', (source, p) => {
   });
 });
 
+// The spine guide shows its two drawings with "fill" across the page less its 16 px margins: drawn to the
+// shape of those boxes, no phone from 360 to 430 px wide stretches them by more than 10 % either way.
+const spinePage = await readFile(join(root, 'src/channel/content/cdrtlblkg.ts'), 'utf8');
+describe("the spine guide's drawings", () => {
+  const filled = [...spinePage.matchAll(/asset: '([^']+)', height: (\d+), fit: 'fill'/g)].map(
+    ([, asset, h]) => ({
+      asset,
+      height: Number(h),
+      picture: pictures.find(([, p]) => p.output === `public/${asset}`)?.[1],
+    }),
+  );
+
+  it.each([360, 390, 430])('keep within 10 %% of their shape at %i px', (screen) => {
+    expect(filled.map((f) => f.asset)).toEqual([
+      'assets/firstaid/tulangblk.png',
+      'assets/firstaid/tulangblk2.png',
+    ]);
+    for (const { asset, height, picture } of filled) {
+      const stretch = (screen - 32) / height / (Number(picture?.width) / Number(picture?.height));
+      expect(Math.abs(stretch - 1), asset).toBeLessThanOrEqual(0.1);
+    }
+  });
+});
+
+/**
+ * A copy of the tree holding one picture: its source, the shared shapes, the fonts and its output.
+ * @param {string} source @returns {Promise<string>} the copy's root
+ */
+async function treeOf(source) {
+  const tree = await mkdtemp(join(tmpdir(), 'art-'));
+  const picture = manifest.pictures[source];
+  for (const path of ['shapes.mjs', 'fonts', source])
+    await cp(join(root, 'art', path), join(tree, 'art', path), { recursive: true });
+  const one = { pictures: { [source]: picture }, plain: {} };
+  await writeFile(join(tree, 'art/manifest.json'), JSON.stringify(one));
+  await mkdir(join(tree, dirname(picture.output)), { recursive: true });
+  await cp(join(root, picture.output), join(tree, picture.output));
+  return tree;
+}
+
 describe('art:check', () => {
   /** @type {string} */
   let tree;
   const SOURCE = 'images/logohitam.mjs';
   const picture = manifest.pictures[SOURCE];
 
-  // a copy of the tree holding one picture: its source, the shared shapes, the fonts and its output
   beforeEach(async () => {
-    tree = await mkdtemp(join(tmpdir(), 'art-'));
-    for (const path of ['shapes.mjs', 'fonts', SOURCE])
-      await cp(join(root, 'art', path), join(tree, 'art', path), { recursive: true });
-    const one = { pictures: { [SOURCE]: picture }, plain: {} };
-    await writeFile(join(tree, 'art/manifest.json'), JSON.stringify(one));
-    await mkdir(join(tree, dirname(picture.output)), { recursive: true });
-    await cp(join(root, picture.output), join(tree, picture.output));
+    tree = await treeOf(SOURCE);
   });
   afterEach(() => rm(tree, { recursive: true, force: true }));
 
@@ -104,5 +137,59 @@ describe('art:check', () => {
     await fault();
     const { problems } = await check(tree);
     expect(problems).toContainEqual(expect.stringMatching(problem));
+  });
+});
+
+// A reading page's header is shown cropped to its middle: its ground may run to the edges, but its
+// drawing and its lettering must stay inside what the screen keeps.
+describe('art:check on the margins of a cropped picture', () => {
+  /** @type {string} */
+  let tree;
+  const SOURCE = 'firstaid/asma.mjs';
+  beforeEach(async () => {
+    tree = await treeOf(SOURCE);
+  });
+  afterEach(() => rm(tree, { recursive: true, force: true }));
+
+  const editShapes = async (/** @type {string} */ from, /** @type {string} */ to) => {
+    const file = join(tree, 'art/shapes.mjs');
+    const text = await readFile(file, 'utf8');
+    expect(text).toContain(from);
+    await writeFile(file, text.replace(from, to));
+  };
+
+  it('passes with its ground running past the window', async () => {
+    expect(manifest.pictures[SOURCE].drawing).toBeDefined();
+    expect((await check(tree)).problems).toEqual([]);
+  });
+
+  it.each([
+    [
+      'its drop moved past the left edge',
+      'mark(112, 52, 250, 6)',
+      'mark(40, 52, 250, 6)',
+      /asma\.jpg: its drawing spans x \d\d-\d+, .* outside its box/,
+    ],
+    [
+      'its disc grown past the right edge',
+      'r="145" fill="#fff"',
+      'r="200" fill="#fff"',
+      /asma\.jpg: its drawing spans x \d+-74\d/,
+    ],
+    [
+      'its label moved under the card',
+      '<text x="120" y="400"',
+      '<text x="120" y="470"',
+      /asma\.jpg: its lettering spans .*, y \d+-4[3-9]\d, outside/,
+    ],
+    [
+      'its drawing no longer in its group',
+      '<g id="drawing">',
+      '<g>',
+      /asma\.mjs: has a drawing box but no <g id="drawing">/,
+    ],
+  ])('fails with %s', async (_name, from, to, problem) => {
+    await editShapes(from, to);
+    expect((await check(tree)).problems).toContainEqual(expect.stringMatching(problem));
   });
 });

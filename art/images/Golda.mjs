@@ -1,7 +1,7 @@
 // The four ABO groups, their antigens and whom each may give red cells to. The blood groups article
 // shows it cover 300 high (x 100-700 stays at 360 wide) and lays its card over y 416 and below: the
-// lettering keeps inside x 110-690, y < 410.
-import { FONT, svg } from '../shapes.mjs';
+// drawing keeps inside that, its lettering inside x 110-690, y < 410.
+import { FONT, drawing, svg } from '../shapes.mjs';
 
 const tri = (/** @type {number} */ x, /** @type {number} */ y) =>
   `<path d="M${x} ${y - 9} l9 15 h-18 z" fill="#1565C0"/>`;
@@ -25,7 +25,7 @@ export default () =>
     800,
     500,
     `<rect width="800" height="500" fill="#FFF8F6"/>
-<g font-family="${FONT.dejavu}">
+${drawing(`<g font-family="${FONT.dejavu}">
 <text x="400" y="62" text-anchor="middle" font-size="32" font-weight="bold" fill="#263238">Golongan Darah ABO</text>
 ${cell(185, 'A', `${tri(185, 108)} ${tri(130, 170)} ${tri(240, 170)} ${tri(185, 232)}`, 'A, AB')}
 ${cell(330, 'B', `${sq(330, 108)} ${sq(275, 170)} ${sq(385, 170)} ${sq(330, 232)}`, 'B, AB')}
@@ -36,5 +36,5 @@ ${cell(620, 'O', '', 'semua')}
   ${sq(290, 372)} <text x="306" y="378">antigen B</text>
   <text x="430" y="378">O: tanpa antigen A dan B</text>
 </g>
-</g>`,
+</g>`)}`,
   );

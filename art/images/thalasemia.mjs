@@ -1,5 +1,5 @@
 // The thalassaemia article's photo and its channel tile. The article shows it cover 300 high with its
 // card over the foot, so the label stands where the reading pages keep it.
-import { READING_HEADER_LABEL, card } from '../shapes.mjs';
+import { readingHeader } from '../shapes.mjs';
 
-export default () => card(800, 500, '#6A1B9A', 'Thalasemia', READING_HEADER_LABEL);
+export default () => readingHeader('#6A1B9A', 'Thalasemia');

@@ -100,7 +100,12 @@ export function PandemiDetail({ campaign }: { campaign: CampaignDetail }) {
           <Divider />
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Box sx={{ height: 10 }} />
-            <img src={asset('assets/images/ThanksDonasi.png')} alt="" style={{ width: '100%' }} />
+            {/* as wide as the screen: out over the white block's inner space on both sides */}
+            <img
+              src={asset('assets/images/ThanksDonasi.png')}
+              alt=""
+              style={{ width: 'calc(100% + 64px)', margin: '0 -32px' }}
+            />
             <Tombol
               color={colors.green}
               onPressed={() => navigator.push(<DonasilapPage notrans={campaign.notrans} />)}

@@ -29,11 +29,13 @@ export interface FormStep {
 /**
  * The keyboard's ring on a step header goes round the header's own number and title: the header's button
  * reaches past them into the space around (the toolkit's padding and negative margins), over the first
- * line of the step beneath.
+ * line of the step beneath, and neither its ring nor its focus shade may cover that line.
  */
 const headerFocus = (horizontal: boolean) =>
   ({
     '&.Mui-focusVisible': { outline: 'none' },
+    // The focus's pulsing shade fills the whole button too: the ring alone marks the focus.
+    '& .MuiTouchRipple-ripplePulsate': { display: 'none' },
     '& .MuiStepLabel-root': { position: 'relative' },
     '&.Mui-focusVisible .MuiStepLabel-root::after': {
       ...focusRingOver,

@@ -57,7 +57,7 @@ const looseZones = SUBSYSTEMS.map((subsystem) => ({
 // top-level folder, is held to what a room imports from beneath; only the start-up (main.tsx,
 // app-routes.tsx) reaches into the rooms.
 const START_UP = ['main.tsx', 'app-routes.tsx'];
-const ABOVE_UI = ['./ui', './service', './platform', './lib', './settings.ts'];
+const UI_AND_BELOW = ['./ui', './service', './platform', './lib', './settings.ts'];
 const topZones = [
   {
     target: './src/settings.ts',
@@ -67,14 +67,14 @@ const topZones = [
   {
     target: './src/session.ts',
     from: './src',
-    except: ABOVE_UI,
+    except: UI_AND_BELOW,
     message: 'session.ts lies beneath the rooms and imports only from ui/ down',
   },
   {
     target: './src/routes.ts',
     from: './src',
     // The comments opener is handed a feed post: the record's type, from the community's shared folder.
-    except: [...ABOVE_UI, './community/shared/FeedspgModel.ts'],
+    except: [...UI_AND_BELOW, './community/shared/FeedspgModel.ts'],
     message: 'routes.ts lies beneath the rooms and imports only from ui/ down',
   },
 ];

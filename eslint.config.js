@@ -52,6 +52,58 @@ const looseZones = SUBSYSTEMS.map((subsystem) => ({
   message: 'a file belongs in a room or in a folder its subsystem shares',
 }));
 
+// The top of src/: beneath the rooms the openers (routes.ts) and the stored login (session.ts) stand above
+// ui/, and the settings import nothing of the app. Any other file placed directly in src/, and any new
+// top-level folder, is held to what a room imports from beneath; only the start-up (main.tsx,
+// app-routes.tsx) reaches into the rooms.
+const START_UP = ['main.tsx', 'app-routes.tsx'];
+const UI_AND_BELOW = ['./ui', './service', './platform', './lib', './settings.ts'];
+const topZones = [
+  {
+    target: './src/settings.ts',
+    from: './src',
+    message: 'the settings are read from the build and import nothing of the app',
+  },
+  {
+    target: './src/session.ts',
+    from: './src',
+    except: UI_AND_BELOW,
+    message: 'session.ts lies beneath the rooms and imports only from ui/ down',
+  },
+  {
+    target: './src/routes.ts',
+    from: './src',
+    // The comments opener is handed a feed post: the record's type, from the community's shared folder.
+    except: [...UI_AND_BELOW, './community/shared/FeedspgModel.ts'],
+    message: 'routes.ts lies beneath the rooms and imports only from ui/ down',
+  },
+];
+const TOP_FILES = [...START_UP, 'routes.ts', 'session.ts', 'settings.ts'];
+const TOP_FOLDERS = [...SUBSYSTEMS, 'ui', 'service', 'platform', 'lib', 'test'];
+/** @param {string} path */
+const files = (path) => {
+  try {
+    return readdirSync(path, { withFileTypes: true })
+      .filter((d) => d.isFile() && /\.tsx?$/.test(d.name))
+      .map((d) => d.name);
+  } catch {
+    return [];
+  }
+};
+const strayZones = [
+  ...files('src')
+    .filter((name) => !TOP_FILES.includes(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
+    .map((name) => `./src/${name}`),
+  ...folders('src')
+    .filter((name) => !TOP_FOLDERS.includes(name))
+    .map((name) => `./src/${name}`),
+].map((target) => ({
+  target,
+  from: './src',
+  except: BENEATH,
+  message: 'only the start-up imports the rooms: a file belongs in a room, a shared folder or a layer',
+}));
+
 /** Each layer beneath the rooms and what it may import: only the layers below it. */
 const LAYERS = {
   ui: ['./ui', './service', './platform', './lib', './settings.ts'],
@@ -101,7 +153,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...roomZones, ...looseZones, ...beneathZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...roomZones, ...looseZones, ...topZones, ...strayZones, ...beneathZones] },
+      ],
     },
   },
   {

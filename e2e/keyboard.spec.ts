@@ -1,6 +1,18 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { axeFindings } from './axe';
-import { DONOR, journal, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
+import {
+  DONOR,
+  journal,
+  openApp,
+  openDonationChoice,
+  openHome,
+  openNewDonorForm,
+  openRequestForm,
+  resetService,
+  skipIntroduction,
+  tab,
+  THIS_HOUR,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -210,4 +222,130 @@ test.describe('focus and reading', () => {
     await expectRingByTab(page, tab(page, 'Home'));
     await expectRingByTab(page, page.getByRole('button', { name: 'Tentang Ruvento' }));
   });
+});
+
+test.describe('dialogs, sheets and pickers', () => {
+  test('a card with one button opens on it: Enter presses it and the focus goes back', async ({ page }) => {
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await tab(page, 'Home').click();
+    await page.getByLabel('Kode Pendonor').fill('KVR9999');
+    await page.getByLabel('No. Handphone').fill(DONOR.phone);
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    await login.focus();
+    await page.keyboard.press('Enter');
+    const card = page.getByRole('dialog', { name: 'Ooops!' });
+    await expect(card.getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(card).toHaveCount(0);
+    await expect(login).toBeFocused();
+  });
+
+  test('the birth date opens its picker with Enter and Space; the form check opens on its OK', async ({
+    page,
+  }) => {
+    await openNewDonorForm(page);
+    const date = page.getByRole('textbox', { name: 'Tanggal Lahir *' });
+    const picker = page.getByRole('dialog', { name: 'SELECT DATE' });
+    await tabTo(page, date);
+    await page.keyboard.press('Enter');
+    await expect(picker).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(date).toBeFocused();
+    await expect(date).toHaveValue('');
+
+    await page.keyboard.press('Space');
+    await expect(picker).toBeVisible();
+    await tabTo(page, picker.getByRole('button', { name: 'OK' }));
+    await page.keyboard.press('Enter');
+    await expect(date).toHaveValue('2022-12-31');
+    await expect(date).toBeFocused();
+
+    // The rest of the form is empty: the check's message says so and its OK has the focus.
+    const send = page.getByRole('button', { name: 'REGISTRASI' });
+    await tabTo(page, send);
+    await page.keyboard.press('Enter');
+    const message = page.getByRole('dialog').last();
+    await expect(message.getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(send).toBeFocused();
+  });
+
+  test('while the picture sheet is open the page behind is inert and Tab stays in the sheet', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Edit Profil' }).press('Enter');
+    await expect(page.getByRole('heading', { name: 'Profil Pendonor' })).toBeVisible();
+    const photo = page.getByRole('button', { name: 'Ganti foto' });
+    await tabTo(page, photo);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Pilih Gambar' });
+    await expect(sheet.getByRole('button', { name: 'Camera' })).toBeVisible();
+    // Playwright's role queries do not heed `inert`: the browser's own accessibility tree is asked.
+    const cdp = await page.context().newCDPSession(page);
+    const shownNames = async () => {
+      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+        nodes: { ignored: boolean; name?: { value?: string } }[];
+      };
+      return nodes.filter((n) => !n.ignored).map((n) => n.name?.value ?? '');
+    };
+    const names = await shownNames();
+    expect(names).toContain('Gallery');
+    for (const behind of ['Profil Pendonor', 'Update Profil', 'Ganti foto', 'Kembali'])
+      expect(names).not.toContain(behind);
+    expect(await photo.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+
+    // Tab and Shift+Tab go round the sheet's buttons and the browser's own controls (the body here).
+    const reached = new Set<string>();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      reached.add(
+        await sheet.evaluate((el) =>
+          el.contains(document.activeElement)
+            ? (document.activeElement?.textContent ?? '')
+            : document.activeElement === document.body
+              ? 'body'
+              : 'page',
+        ),
+      );
+    }
+    expect([...reached].sort()).toEqual(['Camera', 'Cancel', 'Gallery', 'body']);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(photo).toBeFocused();
+  });
+
+  for (const [form, open] of [
+    ['blood-drive form', (page: Page) => openRequestForm(page)],
+    [
+      'donor registration',
+      async (page: Page) => {
+        await openDonationChoice(page);
+        await page.getByRole('button', { name: 'Daftar Donor Biasa', exact: true }).click();
+        await skipIntroduction(page);
+      },
+    ],
+  ] as const) {
+    test(`the ring on the ${form}'s step header leaves the step's first line as it was`, async ({ page }) => {
+      await openHome(page);
+      await open(page);
+      const header = page.getByRole('tab').first();
+      await expect(header).toBeVisible();
+      const panel = page.getByRole('tabpanel').first();
+      const panelBox = await panel.boundingBox();
+      const headerBox = await header.boundingBox();
+      if (!panelBox || !headerBox) throw new Error('no step shown');
+      // The step's first line, and the header with a little room about it.
+      const firstLine = { x: 0, y: panelBox.y, width: 390, height: 24 };
+      const around = { x: 0, y: Math.max(0, headerBox.y - 8), width: 390, height: headerBox.height + 16 };
+      const shot = (clip: typeof firstLine) => page.screenshot({ clip, animations: 'disabled' });
+      await page.mouse.move(0, 0);
+      const [lineBefore, headerBefore] = [await shot(firstLine), await shot(around)];
+      await tabTo(page, header);
+      expect((await shot(around)).equals(headerBefore)).toBe(false);
+      expect((await shot(firstLine)).equals(lineBefore)).toBe(true);
+    });
+  }
 });

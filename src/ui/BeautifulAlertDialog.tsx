@@ -89,7 +89,9 @@ export function AlertCard({
         <Box sx={{ display: 'flex', gap: '10px' }}>
           {buttons.map((b) => (
             <Box key={b.label} sx={{ flex: 1, minWidth: 0, '& .MuiButton-root': { width: '100%' } }}>
-              <Tombol color={b.color} onPressed={b.onPressed}>
+              {/* A card with one button opens on it, so that Enter presses it; a card that asks opens on its
+                  dialog, which answers nothing. */}
+              <Tombol color={b.color} onPressed={b.onPressed} autoFocus={buttons.length === 1}>
                 <span style={b.fontSize ? { fontSize: b.fontSize } : undefined}>{b.label}</span>
               </Tombol>
             </Box>

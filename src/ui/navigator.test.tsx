@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BottomMessageHost, clearBottomMessage, showBottomMessage } from './bottom-message';
-import { NoticeAlert } from './alert-cards';
+import { ConfirmAlert, NoticeAlert } from './alert-cards';
+import { showMessageDialog } from './message-dialog';
 import { type RouteOptions, useBackHandler, useNavigator } from './navigator';
 import { StandardAppBar } from './StandardAppBar';
 import { renderWithNavigator } from '../test/render';
@@ -178,7 +179,28 @@ describe('what is announced', () => {
     });
     const description = 'Maaf ID atau Password tidak ditemukan';
     expect(screen.getByRole('alertdialog', { name: 'Ooops!', description })).toBeTruthy();
-    expect(focused()).toBe(screen.getByRole('dialog', { name: 'Ooops!', description }));
+    const dialog = screen.getByRole('dialog', { name: 'Ooops!', description });
+    // Its one button has the focus, inside the dialog that reads the text.
+    expect(focused()).toBe(within(dialog).getByRole('button', { name: 'OK' }));
+  });
+
+  it('a card or message with one button opens on it; a card that asks opens on its dialog', () => {
+    const { nav, push } = renderWithNavigator(<Page title="Login" />);
+    const cases: [ReactNode, string | null][] = [
+      [<NoticeAlert title="Sukses" message="Data tersimpan" />, 'OK'],
+      [<ConfirmAlert title="Logout" message="Yakin?" onOk={() => {}} />, null],
+    ];
+    for (const [card, button] of cases) {
+      push(card, DIALOG);
+      const dialog = screen.getByRole('dialog', { name: 'Dialog' });
+      expect(focused()).toBe(button ? within(dialog).getByRole('button', { name: button }) : dialog);
+      act(() => nav.pop());
+    }
+    act(() => {
+      void showMessageDialog('Nama belum diisi', nav);
+    });
+    const message = screen.getByRole('dialog', { name: 'Nama belum diisi' });
+    expect(focused()).toBe(within(message).getByRole('button', { name: 'OK' }));
   });
 
   it('the bottom message appears inside a polite live region that was there before it', () => {

@@ -24,6 +24,7 @@ export function Field({
   icon: ReactNode;
   value: string;
   onChange: (value: string) => void;
+  /** A tap on the field; Enter and Space do the same (a field that opens a picker). */
   onClick?: () => void;
   numeric?: boolean;
   /** Shown in the empty field. */
@@ -42,6 +43,15 @@ export function Field({
       value={value}
       onChange={(event) => onChange(event.target.value)}
       onClick={onClick}
+      onKeyDown={
+        onClick &&
+        ((event) => {
+          if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat || event.nativeEvent.isComposing)
+            return;
+          event.preventDefault();
+          onClick();
+        })
+      }
       placeholder={hint}
       slotProps={{
         input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
@@ -51,6 +61,7 @@ export function Field({
           autoCorrect: plain ? 'off' : undefined,
           spellCheck: plain ? false : undefined,
           'aria-label': ariaLabel,
+          'aria-haspopup': onClick ? 'dialog' : undefined,
           inputMode: phone ? 'tel' : numeric ? 'numeric' : undefined,
         },
       }}

@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import { colors } from '../colors';
+import { focusRingOver } from '../focus-ring';
 import { useRoute } from '../navigator';
 import { useSingleFlight } from '../single-flight';
 
@@ -24,6 +25,24 @@ export interface FormStep {
   completed?: boolean;
   body: ReactNode;
 }
+
+/**
+ * The keyboard's ring on a step header goes round the header's own number and title: the header's button
+ * reaches past them into the space around (the toolkit's padding and negative margins), over the first
+ * line of the step beneath, and neither its ring nor its focus shade may cover that line.
+ */
+const headerFocus = (horizontal: boolean) =>
+  ({
+    '&.Mui-focusVisible': { outline: 'none' },
+    // The focus's pulsing shade fills the whole button too: the ring alone marks the focus.
+    '& .MuiTouchRipple-ripplePulsate': { display: 'none' },
+    '& .MuiStepLabel-root': { position: 'relative' },
+    '&.Mui-focusVisible .MuiStepLabel-root::after': {
+      ...focusRingOver,
+      // Horizontal: a little outside the number and the title; vertical: within the label's own padding.
+      inset: horizontal ? '-4px -8px' : '0 -4px',
+    },
+  }) as const;
 
 export interface StepFormProps {
   /** The app bar's title. */
@@ -115,6 +134,7 @@ export function StepForm({ title, orientation, steps, onSubmit, narrowBar, testI
         aria-controls={panelId(index)}
         aria-selected={index === current}
         onClick={() => setCurrent(index)}
+        sx={headerFocus(horizontal)}
       >
         {step.title}
       </StepButton>

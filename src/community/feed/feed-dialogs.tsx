@@ -4,6 +4,7 @@ import Photo from '@mui/icons-material/Photo';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { NoticeAlert } from '../../ui/alert-cards';
 import { colors } from '../../ui/colors';
 import { type Navigator, type RouteHandle, useRoute } from '../../ui/navigator';
 import { usePictureUrl } from '../../ui/picture/picture-url';
@@ -119,6 +120,16 @@ export function openAlertBox(navigator: Navigator, picture: Blob, text: SharedTe
   navigator.push(<ComposeDialog picture={picture} text={text} onUpload={onUpload} />, {
     kind: 'dialog',
     label: 'Tulis sesuatu..',
+  });
+}
+
+export const POST_FAILED_MESSAGE = 'Postingan gagal dikirim, silahkan coba lagi';
+
+/** The picture or the post did not get through. */
+export function showPostFailure(navigator: Navigator): void {
+  navigator.push(<NoticeAlert title="Ooops!" message={POST_FAILED_MESSAGE} />, {
+    kind: 'dialog',
+    label: 'Ooops!',
   });
 }
 

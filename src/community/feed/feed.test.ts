@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeService } from '../../test/fake-service';
+import { type FakeAnswer, type FakeHandler, fakeService } from '../../test/fake-service';
 import { usePreferencesInMemory } from '../../test/memory-preferences';
 import { Navigator } from '../../ui/navigator';
 import { progressDialog } from '../../ui/progress/progress-dialog';
@@ -158,29 +158,54 @@ describe('posting a picture', () => {
 
   const picture = { path: '/cache/crop.jpg', blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff])]) };
 
-  it.each([
-    ['a stored picture', 200, ['/kvr/api/image/upload.php', '/kvr/api/posting.php']],
-    ['a refused picture', 400, ['/kvr/api/image/upload.php']],
+  const later = (ms: number, answer: FakeAnswer) => () =>
+    new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
+  const taken = { body: { messages: 'Berhasil' } };
+
+  it.each<[string, FakeHandler, FakeHandler, string[], 'posted' | 'failed', number]>([
+    [
+      'a stored picture and a taken post',
+      { status: 200, body: {} },
+      taken,
+      ['upload', 'posting'],
+      'posted',
+      3000,
+    ],
+    ['a picture stored after 4 s', later(4000, { body: {} }), taken, ['upload', 'posting'], 'posted', 4000],
+    ['a refused picture', { status: 400, body: {} }, taken, ['upload'], 'failed', 3000],
+    ['an unreachable service', new TypeError('Failed to fetch'), taken, ['upload'], 'failed', 3000],
+    ['a refused post', { body: {} }, { body: { messages: 'Gagal' } }, ['upload', 'posting'], 'failed', 3000],
+    [
+      'a post that times out',
+      { body: {} },
+      () => new Promise(() => {}),
+      ['upload', 'posting'],
+      'failed',
+      30_000,
+    ],
   ])(
-    '%s: the post follows only an upload answered 200; the host is replaced at 3 s',
-    async (_, status, paths) => {
+    '%s: the post follows only a stored picture; the dialog closes at %s',
+    async (_, upload, post, sent, end, at) => {
       const { platform } = await import('../../platform');
       await platform.files.writeBlob('crop.jpg', picture.blob);
-      const { requests } = fakeService({
-        [PICTURE_UPLOAD_ENDPOINT]: { status, body: { messages: 'Berhasil' } },
-        '/kvr/api/posting.php': { body: { messages: 'Berhasil' } },
-      });
-      const done = vi.fn();
-      const flow = proses(new Navigator(), { kode: 'KVR0001', text: '', picture }, done);
+      const { requests } = fakeService({ [PICTURE_UPLOAD_ENDPOINT]: upload, '/kvr/api/posting.php': post });
+      const outcome = { posted: vi.fn(), failed: vi.fn() };
+      const flow = proses(new Navigator(), { kode: 'KVR0001', text: '', picture }, outcome);
       expect(progressDialog.isShown).toBe(true);
-      await vi.advanceTimersByTimeAsync(2999);
-      expect(requests.map((r) => r.path)).toEqual(paths);
-      expect(done).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(at - 1);
+      expect(progressDialog.isShown).toBe(true);
+      expect(outcome.posted).not.toHaveBeenCalled();
+      expect(outcome.failed).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await flow;
-      expect(done).toHaveBeenCalledTimes(1);
       expect(progressDialog.isShown).toBe(false);
-      if (paths.length === 2) {
+      expect([outcome.posted.mock.calls.length, outcome.failed.mock.calls.length]).toEqual(
+        end === 'posted' ? [1, 0] : [0, 1],
+      );
+      expect(requests.map((r) => r.path)).toEqual(
+        sent.map((what) => (what === 'upload' ? PICTURE_UPLOAD_ENDPOINT : '/kvr/api/posting.php')),
+      );
+      if (sent.length === 2) {
         const name = new URLSearchParams(requests[0]?.body).get('name');
         expect(requests[1]?.fields).toEqual([
           ['iduser', 'KVR0001'],

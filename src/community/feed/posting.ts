@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
-import { runInBackground } from '../../lib/background';
 import type { StoredFile } from '../../platform/files';
-import { debugLog } from '../../lib/debug-log';
+import { debugLog, errorText } from '../../lib/debug-log';
 import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import { donorPictureName, startUpload } from '../../service/upload';
@@ -23,8 +22,16 @@ export function pictureName(kode: string, now: Date = new Date(), random = rando
   return donorPictureName(kode, `${format(now, 'ddMMyyyyHHmmss')}_${random}`);
 }
 
-/** Sends the picture and, once it is stored, the post that names it. */
-async function uploadAndPost(kode: string, text: string, picture: StoredFile | null, name: string | null) {
+/**
+ * Sends the picture and, once it is stored, the post that names it. Yields whether the post was taken;
+ * each request ends within its time-out, and nothing here fails.
+ */
+async function uploadAndPost(
+  kode: string,
+  text: string,
+  picture: StoredFile | null,
+  name: string | null,
+): Promise<boolean> {
   const uploaded = await startUpload(picture, {
     endpoint: PICTURE_UPLOAD_ENDPOINT,
     targetName: name,
@@ -32,7 +39,7 @@ async function uploadAndPost(kode: string, text: string, picture: StoredFile | n
   });
   if (uploaded?.status !== 200 || name === null) {
     debugLog('gagal');
-    return;
+    return false;
   }
   debugLog('Success');
   const answer = await settle(
@@ -42,21 +49,36 @@ async function uploadAndPost(kode: string, text: string, picture: StoredFile | n
       ['postpic', name],
     ]),
   );
-  debugLog(answer && isSuccess(answer) ? 'Berhasil Posting' : 'Error Posting');
+  const posted = answer !== undefined && isSuccess(answer);
+  debugLog(posted ? 'Berhasil Posting' : 'Error Posting');
+  return posted;
+}
+
+/** What became of a post, for the feed to act on once the progress dialog has closed. */
+export interface PostOutcome {
+  /** The post was taken: the fresh tab host, whose feed shows it. */
+  posted(): void;
+  /** The picture or the post did not get through: the donor is told, and the feed page stays. */
+  failed(): void;
 }
 
 /**
- * "Upload": the progress dialog, the picture and its post, and 3 s later, whatever became of them, the
- * dialog closes (if it is still this one) and `done` runs (the fresh tab host). Nothing here depends on
- * the feed page still being there.
+ * "Upload": the progress dialog, the picture and its post; the dialog closes (if it is still this one)
+ * once the post has been answered, and not before 3 s. Nothing here depends on the feed page still being
+ * there.
  */
 export async function proses(
   navigator: Navigator,
   post: { kode: string; text: string; picture: StoredFile | null },
-  done: () => void,
+  outcome: PostOutcome,
 ): Promise<void> {
   const progress = showSendProgress(navigator);
-  runInBackground(uploadAndPost(post.kode, post.text, post.picture, pictureName(post.kode)), 'post:');
-  await progress.closeLater();
-  done();
+  const sent = uploadAndPost(post.kode, post.text, post.picture, pictureName(post.kode)).catch(
+    (error: unknown) => {
+      debugLog('post:', errorText(error));
+      return false;
+    },
+  );
+  if (await progress.closeAfter(sent)) outcome.posted();
+  else outcome.failed();
 }

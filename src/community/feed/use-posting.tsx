@@ -9,7 +9,7 @@ import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { cropPicture } from '../../ui/picture/CropPage';
 import { PICK_MAX_SIZE } from '../../ui/picture/image-picker';
 import { SharedText } from '../../ui/shared-text';
-import { openAlertBox, PictureSourceDialog, showdialogB } from './feed-dialogs';
+import { openAlertBox, PictureSourceDialog, showdialogB, showPostFailure } from './feed-dialogs';
 import { proses } from './posting';
 
 export const CAMERA_QUALITY = 85;
@@ -26,8 +26,14 @@ export function usePosting(navigator: Navigator, host: RouteHandle, kode: string
   const compose = (code: string, cropped: StoredFile) =>
     openAlertBox(navigator, cropped.blob, text, () => {
       runInBackground(
-        proses(navigator, { kode: code, text: text.get(), picture: cropped }, () =>
-          open.openTabHost({ replacing: host }),
+        proses(
+          navigator,
+          { kode: code, text: text.get(), picture: cropped },
+          {
+            posted: () => open.openTabHost({ replacing: host }),
+            // The page, and with it the text, stays for the next try.
+            failed: () => showPostFailure(navigator),
+          },
         ),
         'post:',
       );

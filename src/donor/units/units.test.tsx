@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setDebugLogForTest } from '../../lib/debug-log';
 import { fakeService } from '../../test/fake-service';
+import { NoRipple } from '../../test/render';
 import { requestUnits } from './api';
 import { loadUsers, suggestUnits, type UDDMODEL, UNIT_LIST_PATH } from './UDDMODEL';
 import { UnitPicker } from './UnitPicker';
@@ -109,7 +110,7 @@ describe('unit picker', () => {
 
   it('suggests by name as the donor types, and a pick shows the id and sets the value', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    render(<Form />);
+    render(<Form />, { wrapper: NoRipple });
     expect(field().placeholder).toBe('Cari & Pilih KVR Kota/Kab.');
     act(() => field().focus());
     fireEvent.change(field(), { target: { value: 'kota ban' } });
@@ -147,7 +148,7 @@ describe('unit picker', () => {
 
   it('moves a highlight by the arrow keys, and Enter picks only a highlighted row', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    render(<Form />);
+    render(<Form />, { wrapper: NoRipple });
     act(() => field().focus());
     fireEvent.change(field(), { target: { value: 'kota ban' } });
     expect(highlighted()).toBeNull();
@@ -193,7 +194,7 @@ describe('unit picker', () => {
     };
     document.addEventListener('keydown', page);
     try {
-      render(<Form />);
+      render(<Form />, { wrapper: NoRipple });
       act(() => field().focus());
       fireEvent.change(field(), { target: { value: 'kota ban' } });
       key('ArrowDown');
@@ -223,7 +224,7 @@ describe('unit picker', () => {
   });
 
   it('keeps the rows out of the Tab order and the focus in the field while a row is pressed', () => {
-    render(<Form />);
+    render(<Form />, { wrapper: NoRipple });
     act(() => field().focus());
     fireEvent.change(field(), { target: { value: 'kab' } });
     const [only] = screen.getAllByRole('option');

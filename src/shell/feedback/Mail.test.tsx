@@ -55,7 +55,11 @@ describe('feedback mail', () => {
     expect(lines.slice(1)).toEqual(['/cache/fileName.txt', '/cache/fileName.txt']);
     expect(recorder().calls.find((c) => c.method === 'pick')?.args).toEqual(['gallery', 15, null]);
 
-    await send();
+    // A second press while the composer is opening opens no second one.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+    });
     expect(composed()).toEqual([
       {
         to: settings.feedbackTo,

@@ -16,6 +16,7 @@ import { debugLog } from '../../lib/debug-log';
 import { showBottomMessage } from '../../ui/bottom-message';
 import { colors } from '../../ui/colors';
 import { useNavigator, useRoute } from '../../ui/navigator';
+import { useSingleFlight } from '../../ui/single-flight';
 import { showComposerError } from './ComposerErrorDialog';
 import { describeFailure, feedbackMail, textFileName } from './mail-form';
 import { showTextFileDialog } from './TextFileDialog';
@@ -54,7 +55,8 @@ export function Mail() {
     }
   };
 
-  const send = async () => {
+  // A press while the composer is being opened opens no second one.
+  const send = useSingleFlight(async () => {
     try {
       if (!(await platform.mail.canSend())) {
         showBottomMessage(NO_MAIL_ACCOUNT, 4000);
@@ -76,7 +78,7 @@ export function Mail() {
       }
       showBottomMessage(failure.text);
     }
-  };
+  });
 
   return (
     <ThemeProvider theme={mailTheme}>

@@ -25,6 +25,7 @@ import { LoginInfoDialog } from './LoginInfoDialog';
 import { showLoginFailure } from './LoginFailureDialog';
 import { registerPushDevice } from './push-device';
 import { useProgressMessage } from '../../ui/progress/progress-dialog';
+import { useSingleFlight } from '../../ui/single-flight';
 import { useMounted } from '../../ui/use-on-start';
 
 export const SCAN_OPTIONS: ScanOptions = {
@@ -81,19 +82,17 @@ export function LoginSevenPage() {
   const phone = useSharedText(texts.phone);
   const mounted = useMounted();
 
-  const postParams = () => {
+  // One login at a time: a press while the last one is on its way sends nothing, so a double tap
+  // neither logs in twice nor stacks two tab hosts.
+  const postParams = useSingleFlight(async () => {
     // The code stored and registered is the one the server accepted, even if the field was edited
     // while the answer was on its way.
     const sentCode = code;
-    runInBackground(
-      settle(loginRequest(sentCode, phone)).then((answer) => {
-        if (!answer) return;
-        if (isSuccess(answer)) onLoginAccepted(open, sentCode);
-        else showLoginFailure(navigator);
-      }),
-      'login:',
-    );
-  };
+    const answer = await settle(loginRequest(sentCode, phone));
+    if (!answer) return;
+    if (isSuccess(answer)) onLoginAccepted(open, sentCode);
+    else showLoginFailure(navigator);
+  });
 
   const scanBarcodeNormal = () => {
     runInBackground(
@@ -164,7 +163,7 @@ export function LoginSevenPage() {
           <Button
             fullWidth
             variant="contained"
-            onClick={postParams}
+            onClick={() => runInBackground(postParams(), 'login:')}
             sx={{
               bgcolor: colors.loginRed,
               '&:hover': { bgcolor: colors.loginRed },

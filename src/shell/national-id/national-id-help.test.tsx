@@ -175,25 +175,39 @@ describe('national-ID help', () => {
   });
 
   it.each([
-    ['the check', { '/kvr/cekktp.php': { status: 500, body: '' } }, 'NIK/KTP'],
+    ['the check (status)', { '/kvr/cekktp.php': { status: 500, body: '' } }],
+    ['the check (network)', { '/kvr/cekktp.php': new TypeError('Failed to fetch') }],
     [
-      'the lookup',
+      'the lookup (body)',
       { '/kvr/cekktp.php': { body: { messages: 'Berhasil' } }, '/kvr/api/getktp.php': { body: { Kode: 5 } } },
-      null,
     ],
-  ])('a failure of %s hides the progress dialog and shows nothing else', async (_what, handlers, left) => {
-    fakeService(handlers);
-    const nav = openLoginPage();
-    typeInHelp(NIK, PHONE);
-    await flush();
-    await elapse(3000);
-    await flush();
-    await elapse(6000);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(progressDialog.isShown).toBe(false);
-    expect(screen.queryAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual(
-      left ? [left] : [],
-    );
-    expect(nav.depth).toBe(left ? 2 : 1);
-  });
+  ])(
+    'a failure of %s says so over the national-ID dialog, which keeps its texts',
+    async (_what, handlers) => {
+      const service = fakeService(handlers);
+      const nav = openLoginPage();
+      typeInHelp(NIK, PHONE);
+      await flush();
+      await elapse(3000);
+      await flush();
+      await elapse(3000);
+      expect(progressDialog.isShown).toBe(false);
+      expect(screen.queryAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual([
+        'NIK/KTP',
+        'Ooops!',
+      ]);
+      const card = screen.getByRole('dialog', { name: 'Ooops!' });
+      expect(within(card).getByText('NIK belum dapat diperiksa, silahkan coba lagi')).toBeTruthy();
+      fireEvent.click(within(card).getByRole('button', { name: 'OK' }));
+      expect(nav.depth).toBe(2);
+      expect(screen.getByLabelText<HTMLInputElement>('Masukan Nomor KTP/NIK').value).toBe(NIK);
+      expect(screen.getByLabelText<HTMLInputElement>('Masukan Nomor HP').value).toBe(PHONE);
+      // "Lanjut" tries again.
+      const checks = service.to('/kvr/cekktp.php').length;
+      fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+      await flush();
+      expect(service.to('/kvr/cekktp.php')).toHaveLength(checks + 1);
+      await act(() => progressDialog.hide());
+    },
+  );
 });

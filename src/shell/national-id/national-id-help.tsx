@@ -8,6 +8,7 @@ import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { PROGRESS_WAIT_MS, runWithProgress } from '../../ui/progress/run-with-progress';
 import { keepRegistered, type RegisteredDonor } from '../registered-donor/RegisteredDonorCard';
 import { nationalIdCheck } from './api';
+import { CheckFailedAlert } from './CheckFailedAlert';
 import { InvalidNikAlert } from './InvalidNikAlert';
 import { NikDialog } from './NikDialog';
 import { RegisteredDonorDialog } from './RegisteredDonorDialog';
@@ -24,18 +25,23 @@ export async function nationalIdHelp(
   navigator: Navigator,
   help: NationalIdHelp,
 ): Promise<string | undefined> {
-  // The dialog closes with whether the check found a registered donor, or with nothing when it is left.
-  const dialog: RouteHandle<boolean> = navigator.push<boolean>(
-    <NikDialog help={help} onLanjut={() => ValidasiKTP(navigator, help, dialog)} />,
-    { kind: 'dialog', label: 'NIK/KTP' },
-  );
-  const registered = await dialog.closed;
-  if (registered === undefined) return undefined;
-  if (!registered) {
-    baruataumodetamu(navigator, help);
-    return undefined;
+  for (let lookupFailed = false; ; lookupFailed = true) {
+    // The dialog closes with whether the check found a registered donor, or with nothing when it is left.
+    const dialog: RouteHandle<boolean> = navigator.push<boolean>(
+      <NikDialog help={help} onLanjut={() => ValidasiKTP(navigator, help, dialog)} />,
+      { kind: 'dialog', label: 'NIK/KTP' },
+    );
+    // A failed lookup brings the donor back to the dialog, with its texts, to try again.
+    if (lookupFailed) showCheckFailure(navigator);
+    const registered = await dialog.closed;
+    if (registered === undefined) return undefined;
+    if (!registered) {
+      baruataumodetamu(navigator, help);
+      return undefined;
+    }
+    const profil = await ambilktp(navigator, help.nik.get());
+    if (profil) return showdataKTP(navigator, keepRegistered(profil));
   }
-  return ambilktp(navigator, help.nik.get());
 }
 
 /** Only the lengths count: an ID of exactly 16 characters and a phone of at least 9; nothing is trimmed. */
@@ -68,14 +74,21 @@ export async function CekKTP(
   const answer = await runWithProgress(navigator, () => nationalIdCheck(help.nik.get(), help.phone.get()), {
     waitMs: PROGRESS_WAIT_MS,
   });
-  // A failed check ends here, with the national-ID dialog still open.
-  if (!answer) return;
+  // A failed check is said over the national-ID dialog, which stays open with its texts.
+  if (!answer) {
+    showCheckFailure(navigator);
+    return;
+  }
   nikDialog.close(isSuccess(answer));
 }
 
-export async function ambilktp(navigator: Navigator, nik: string): Promise<string | undefined> {
-  const profil = await runWithProgress(navigator, () => getDataProfil(nik), { waitMs: PROGRESS_WAIT_MS });
-  return profil ? showdataKTP(navigator, keepRegistered(profil)) : undefined;
+/** The lookup under the progress dialog: the donor's profile, or undefined when it failed. */
+export function ambilktp(navigator: Navigator, nik: string): Promise<Profil | undefined> {
+  return runWithProgress(navigator, () => getDataProfil(nik), { waitMs: PROGRESS_WAIT_MS });
+}
+
+function showCheckFailure(navigator: Navigator): void {
+  navigator.push(<CheckFailedAlert />, { kind: 'dialog', label: 'Ooops!' });
 }
 
 function getDataProfil(nik: string): Promise<Profil> {

@@ -84,8 +84,11 @@ describe('registration submission', () => {
     expect(within(data).getByText('KVR0005')).toBeTruthy();
     expect(within(data).getByText('xxxxxxxx7890')).toBeTruthy();
     expect(within(data).getByText('Bandung, 5 Maret 1995')).toBeTruthy();
+    // A second press while the login is on its way sends nothing.
+    press('Lanjutkan Login');
     press('Lanjutkan Login');
     await flush();
+    expect(service.to('/kvr/login.php')).toHaveLength(1);
     expect(service.to('/kvr/login.php')[0]?.fields).toEqual([
       ['Kode', 'KVR0005'],
       ['telp2', '081277777890'],

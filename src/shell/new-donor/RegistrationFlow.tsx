@@ -7,6 +7,7 @@ import { settle } from '../../service/object-request';
 import { isSuccess } from '../../service/records';
 import type { Navigator } from '../../ui/navigator';
 import { PROGRESS_WAIT_MS, runWithProgress } from '../../ui/progress/run-with-progress';
+import { singleFlight } from '../../ui/single-flight';
 import { keepRegistered, type RegisteredDonor } from '../registered-donor/RegisteredDonorCard';
 import { login } from './api';
 import { RegisteredDataDialog } from './RegisteredDataDialog';
@@ -20,9 +21,12 @@ import { UpdateDataDialog } from './UpdateDataDialog';
  * screen, holding the registered donor from the lookup until the screen ends.
  */
 export class RegistrationFlow {
-  /** Set from "OK" until the flow has ended, so a second press sends nothing meanwhile. */
-  private busy = false;
   registered: RegisteredDonor | null = null;
+
+  // A press while the last one's requests are on their way sends nothing: "OK" until the flow has
+  // ended, "Lanjutkan Login" until its answer has come.
+  private readonly register = singleFlight((values: RegistrationValues) => this.postEditProfile(values));
+  private readonly logIn = singleFlight(() => this.postParams2());
 
   private readonly open: Openers;
 
@@ -32,9 +36,7 @@ export class RegistrationFlow {
 
   openAlertBox(values: RegistrationValues): void {
     this.navigator.push(
-      <RegistrationConfirmation
-        onOk={() => runInBackground(this.postEditProfile(values), 'registration:')}
-      />,
+      <RegistrationConfirmation onOk={() => runInBackground(this.register(values), 'registration:')} />,
       {
         kind: 'dialog',
         label: 'Peringatan!',
@@ -43,24 +45,18 @@ export class RegistrationFlow {
   }
 
   async postEditProfile(values: RegistrationValues): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const answer = await runWithProgress(this.navigator, () => login(registrationFields(values)), {
-        // Only an accepted registration keeps the dialog up for the pause.
-        waitMs: (a) => (isSuccess(a) ? PROGRESS_WAIT_MS : 0),
-      });
-      if (!answer) return;
-      if (!isSuccess(answer)) {
-        this.Gagaldialog();
-        return;
-      }
-      debugLog('registration accepted');
-      // The donor is looked up by the number that was registered.
-      await this.ambilktp(values.NoKTP);
-    } finally {
-      this.busy = false;
+    const answer = await runWithProgress(this.navigator, () => login(registrationFields(values)), {
+      // Only an accepted registration keeps the dialog up for the pause.
+      waitMs: (a) => (isSuccess(a) ? PROGRESS_WAIT_MS : 0),
+    });
+    if (!answer) return;
+    if (!isSuccess(answer)) {
+      this.Gagaldialog();
+      return;
     }
+    debugLog('registration accepted');
+    // The donor is looked up by the number that was registered.
+    await this.ambilktp(values.NoKTP);
   }
 
   Gagaldialog(): void {
@@ -85,7 +81,7 @@ export class RegistrationFlow {
     const donor = this.registered;
     if (!donor) return;
     this.navigator.push(
-      <RegisteredDataDialog donor={donor} onLogin={() => runInBackground(this.postParams2(), 'login:')} />,
+      <RegisteredDataDialog donor={donor} onLogin={() => runInBackground(this.logIn(), 'login:')} />,
       {
         kind: 'dialog',
         label: 'Anda Sudah Terdaftar',

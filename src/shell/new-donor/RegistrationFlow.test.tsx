@@ -137,6 +137,22 @@ describe('registration submission', () => {
     expect(nav.depth).toBe(3);
   });
 
+  it('after an accepted registration whose lookup failed, "OK" again only looks the donor up', async () => {
+    const { service } = confirmationOverForm({
+      '/kvr/api/register.php': { body: { messages: 'Berhasil' } },
+      '/kvr/api/getktp.php': { body: '[]' },
+    });
+    for (let round = 1; round <= 2; round++) {
+      press('OK');
+      await flush();
+      await elapse(3000);
+      await flush();
+      expect(service.to('/kvr/api/getktp.php')).toHaveLength(round);
+    }
+    expect(service.to('/kvr/api/register.php')).toHaveLength(1);
+    expect(dialogs()).toEqual(['Peringatan!']);
+  });
+
   it('a refused automatic login asks "Update data di Server KVR ?" over the registered data', async () => {
     const { service } = confirmationOverForm({
       '/kvr/api/register.php': { body: { messages: 'Berhasil' } },

@@ -23,6 +23,10 @@ import { UpdateDataDialog } from './UpdateDataDialog';
 export class RegistrationFlow {
   registered: RegisteredDonor | null = null;
 
+  // The fields of the registration the service has accepted: once it has, pressing "OK" again (after
+  // a lookup that failed) only looks the donor up, so the same donor is not registered twice.
+  private accepted: string | null = null;
+
   // A press while the last one's requests are on their way sends nothing: "OK" until the flow has
   // ended, "Lanjutkan Login" until its answer has come.
   private readonly register = singleFlight((values: RegistrationValues) => this.postEditProfile(values));
@@ -45,6 +49,11 @@ export class RegistrationFlow {
   }
 
   async postEditProfile(values: RegistrationValues): Promise<void> {
+    const fields = JSON.stringify(registrationFields(values));
+    if (this.accepted === fields) {
+      await this.ambilktp(values.NoKTP);
+      return;
+    }
     const answer = await runWithProgress(this.navigator, () => login(registrationFields(values)), {
       // Only an accepted registration keeps the dialog up for the pause.
       waitMs: (a) => (isSuccess(a) ? PROGRESS_WAIT_MS : 0),
@@ -55,6 +64,7 @@ export class RegistrationFlow {
       return;
     }
     debugLog('registration accepted');
+    this.accepted = fields;
     // The donor is looked up by the number that was registered.
     await this.ambilktp(values.NoKTP);
   }

@@ -1,9 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-import { axeViolations, seriousFindings } from './axe';
+import { axeViolations, describeReading, readTexts, seriousFindings, type TextReading } from './axe';
 import {
   DONOR,
+  fileInboxMessage,
+  LONG_THANKS,
   logIn,
   openApp,
   openDonationChoice,
@@ -18,6 +20,11 @@ import {
 // Each screen is checked as a phone shows it. Colour contrast is counted, not held against a screen, as the
 // palette is given; the milder rules are listed with it, so that what they find stays in sight.
 const found = new Map<string, Result[]>();
+// Every shown text is also measured against the pixels behind it, pictures included (where axe can only
+// call the contrast incomplete): one that cannot be read fails its screen, a weak one is listed.
+const UNREADABLE = 2;
+const WEAK = 4.5;
+const weak = new Map<string, TextReading[]>();
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -35,6 +42,10 @@ test.afterAll(() => {
   for (const [screen, violations] of found)
     for (const v of violations.filter((v) => v.id !== 'color-contrast'))
       console.log(`${screen}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const weakCount = [...weak.values()].reduce((sum, r) => sum + r.length, 0);
+  console.log(`texts under ${WEAK}:1 from the pixels: ${weakCount} on ${found.size} screens`);
+  for (const [screen, readings] of weak)
+    for (const r of readings) console.log(`${screen}: ${describeReading(r)}`);
 });
 
 /** Checks the screen as it stands once its transitions have run; a finding fails the test at its end. */
@@ -50,6 +61,14 @@ async function check(page: Page, screen: string) {
   const violations = await axeViolations(page);
   found.set(screen, violations);
   expect.soft(seriousFindings(violations), screen).toEqual([]);
+  const readings = await readTexts(page);
+  weak.set(
+    screen,
+    readings.filter((r) => r.ratio >= UNREADABLE && r.ratio < WEAK),
+  );
+  expect
+    .soft(readings.filter((r) => r.ratio < UNREADABLE).map(describeReading), `${screen}: unreadable texts`)
+    .toEqual([]);
 }
 
 test('the first start, the login page, its dialogs and the feed', async ({ page }) => {
@@ -76,6 +95,17 @@ test('the first start, the login page, its dialogs and the feed', async ({ page 
   await page.getByRole('button', { name: 'Guest' }).click();
   await expect(page.getByTestId('feeds-page').getByTestId('feed-card').first()).toBeVisible();
   await check(page, 'feed');
+
+  // The hour's donation prompt stands over the feed of a first start.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('donation-prompt')).toHaveCount(0);
+  await page
+    .getByRole('button', { name: /^Tentang / })
+    .first()
+    .click();
+  const author = page.getByRole('dialog');
+  await expect(author.getByText('Jumlah Donor')).toBeVisible();
+  await check(page, 'author dialog');
 });
 
 test('the news, the channel and its pages, the about dialog and the feedback mail', async ({ page }) => {
@@ -86,6 +116,12 @@ test('the news, the channel and its pages, the about dialog and the feedback mai
   await page.getByTestId('berita-card').first().click();
   await expect(page.getByTestId('isi-berita')).toBeVisible();
   await check(page, 'news article');
+  await page.goBack();
+  // The third article's picture is missing on the service: its caption row stands on the bare place.
+  await page.getByTestId('berita-card').nth(2).click();
+  await expect(page.getByTestId('isi-berita')).toBeVisible();
+  await expect(page.getByTestId('blog-page').locator('img[src*="/kvr/berita/"]')).toHaveCount(0);
+  await check(page, 'news article without its picture');
   await page.goBack();
 
   await tab(page, 'Channel').click();
@@ -125,7 +161,8 @@ test('the news, the channel and its pages, the about dialog and the feedback mai
   await check(page, 'feedback mail');
 });
 
-test('the donor home, its card and the pages it opens', async ({ page }) => {
+test('the donor home, its card and the pages it opens', async ({ page, request }) => {
+  await fileInboxMessage(request, { transaksi: LONG_THANKS, tipe: '2' });
   await openHome(page);
   await expect(page.getByRole('heading', { name: DONOR.name })).toBeVisible();
   await check(page, 'donor home');
@@ -162,6 +199,11 @@ test('the donor home, its card and the pages it opens', async ({ page }) => {
     await page.goBack();
     await expect(page.getByTestId('homedonor-page')).toBeVisible();
   }
+
+  await page.getByRole('button', { name: 'Kotak Pesan' }).click();
+  await page.getByText(LONG_THANKS).click();
+  await expect(page.getByRole('dialog', { name: 'Terima Kasih' }).getByText(LONG_THANKS)).toBeVisible();
+  await check(page, 'inbox thanks dialog');
 });
 
 test('the donation choice, the questionnaire and the blood-drive form', async ({ page }) => {

@@ -221,3 +221,37 @@ test('the donation choice, the questionnaire and the blood-drive form', async ({
   await expect(page.getByRole('combobox', { name: 'Pilih UDD KVR' })).toBeVisible();
   await check(page, 'blood-drive form');
 });
+
+test('the readability sweep reads the pixels behind each text shown, and only those shown', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <body style="margin: 0; font: 16px sans-serif">
+      <div style="height: 60px; background: linear-gradient(#fafafa, #f5f5f5)">
+        <span style="color: white">on a light picture</span>
+      </div>
+      <div style="position: relative; height: 60px">
+        <div style="position: absolute; inset: 0; background: black"></div>
+        <span style="position: relative; color: white; font-size: 30px">on a layer beneath</span>
+        <span style="position: relative; color: white">████</span>
+      </div>
+      <div style="height: 30px"><span style="color: rgba(0, 0, 0, 0.45)">half black on white</span></div>
+      <div style="height: 30px; overflow: hidden"><div style="height: 30px"></div><span>scrolled away</span></div>
+      <div style="height: 30px; position: relative">
+        <span>covered</span>
+        <div style="position: absolute; inset: 0; background: grey"></div>
+      </div>
+      <div inert><span>behind a dialog</span></div>
+      <input value="typed" style="color: #ffeb3b; background: white; border: 0">
+    </body>`);
+  const readings = await readTexts(page);
+  // The covered text, the one scrolled away and the one behind a dialog are not read.
+  expect(readings.map((r) => [r.text, r.ground, r.ratio, r.large])).toEqual([
+    ['on a light picture', expect.stringMatching(/^#f[5-9a]f[5-9a]f[5-9a]$/), expect.closeTo(1.07, 1), false],
+    ['on a layer beneath', '#000000', 21, true],
+    // Glyphs that fill their whole box: only with the texts hidden is the ground behind them seen.
+    ['████', '#000000', 21, false],
+    ['half black on white', '#ffffff', expect.closeTo(3.35, 1), false],
+    ['typed', '#ffffff', expect.closeTo(1.2, 1), false],
+  ]);
+});

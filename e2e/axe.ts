@@ -52,8 +52,9 @@ interface ShownText {
 }
 
 /**
- * Every text the page shows in the viewport: each element with text of its own, the parts of its lines
- * that are neither clipped away by a scrolling or clipping ancestor nor covered by something else.
+ * Every text the page shows in the viewport: each element with text of its own (or a field's value), the
+ * parts of its lines that are neither clipped away by a scrolling or clipping ancestor nor covered by
+ * something else.
  * Texts of routes behind the topmost (inert) are left out: they stand under the dialog's backdrop.
  */
 function shownTexts(): ShownText[] {
@@ -64,12 +65,36 @@ function shownTexts(): ShownText[] {
     const alpha = m[4] === undefined ? 1 : m[4].endsWith('%') ? parseFloat(m[4]) / 100 : parseFloat(m[4]);
     return [Number(m[1]), Number(m[2]), Number(m[3]), alpha];
   };
-  const byElement = new Map<Element, ShownText>();
+  // Each piece of text with the boxes of its lines: text nodes, and the values typed into fields.
+  const pieces: Array<{ content: string; el: Element; boxes: DOMRect[] }> = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const content = node.textContent?.trim() ?? '';
     const el = node.parentElement;
-    if (!content || !el || el.closest('[inert], script, style, noscript, svg, title')) continue;
+    if (!el || el.closest('script, style, noscript, svg, title')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    pieces.push({ content: node.textContent ?? '', el, boxes: Array.from(range.getClientRects()) });
+  }
+  for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input, textarea'))) {
+    if (field.type === 'hidden' || field.type === 'checkbox' || field.type === 'radio') continue;
+    const b = field.getBoundingClientRect();
+    const s = getComputedStyle(field);
+    const inset = (side: 'Left' | 'Top' | 'Right' | 'Bottom') =>
+      parseFloat(s.getPropertyValue(`padding-${side.toLowerCase()}`)) +
+      parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`));
+    const box = new DOMRect(
+      b.left + inset('Left'),
+      b.top + inset('Top'),
+      b.width - inset('Left') - inset('Right'),
+      b.height - inset('Top') - inset('Bottom'),
+    );
+    pieces.push({ content: field.value, el: field, boxes: [box] });
+  }
+
+  const byElement = new Map<Element, ShownText>();
+  for (const { content: raw, el, boxes } of pieces) {
+    const content = raw.trim();
+    if (!content || el.closest('[inert]')) continue;
     const style = getComputedStyle(el);
     const colour = parseColour(style.color);
     if (style.visibility !== 'visible' || !colour) continue;
@@ -89,9 +114,7 @@ function shownTexts(): ShownText[] {
       }
     }
     if (opacity < 0.1) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const rects = Array.from(range.getClientRects())
+    const rects = boxes
       .map((r) => ({
         left: Math.max(r.left, clip.left),
         top: Math.max(r.top, clip.top),

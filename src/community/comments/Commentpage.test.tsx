@@ -24,9 +24,10 @@ describe('the post picture above the comments', () => {
     act(() => void navigator.push(<Commentpage post={{ id_post: '299', postpic }} />));
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(postPictures()).toHaveLength(asks ? 1 : 0);
-    if (asks) {
-      expect(postPictures()[0].getAttribute('src')).toMatch(/\/kvr\/api\/image\/p\.jpg$/);
-      act(() => fireEvent.error(postPictures()[0]));
+    const [picture] = postPictures();
+    if (picture) {
+      expect(picture.getAttribute('src')).toMatch(/\/kvr\/api\/image\/p\.jpg$/);
+      act(() => fireEvent.error(picture));
       // No picture is left to show the browser's broken-picture mark.
       expect(postPictures()).toHaveLength(0);
     }

@@ -100,10 +100,11 @@ test('the first start, the login page, its dialogs and the feed', async ({ page 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('donation-prompt')).toHaveCount(0);
   await page
-    .getByRole('button', { name: /^Tentang / })
+    .getByTestId('feed-card')
+    .getByRole('button', { name: `Tentang ${DONOR.name}` })
     .first()
     .click();
-  const author = page.getByRole('dialog');
+  const author = page.getByRole('dialog', { name: DONOR.name });
   await expect(author.getByText('Jumlah Donor')).toBeVisible();
   await check(page, 'author dialog');
 });

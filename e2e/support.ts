@@ -217,3 +217,24 @@ export async function openRequestForm(page: Page) {
   await page.getByRole('button', { name: 'Pengajuan Mobil Unit' }).click();
   await skipIntroduction(page);
 }
+
+/** A thanks message of a real blood-drive request: long enough to wrap over several lines on a phone. */
+export const LONG_THANKS =
+  'Pengajuan Kegiatan Donor Instansi Rumah Sakit Umum Daerah Dr. Soetomo Surabaya Jawa Timur menunggu konfirmasi KVR';
+
+/** Files a message in the donor's inbox through the service's inbox log, as the app's own requests do. */
+export async function fileInboxMessage(
+  request: APIRequestContext,
+  message: { transaksi: string; tipe: string; code?: string },
+): Promise<void> {
+  const answer = await request.post('/kvr/api/logdaftardonor.php', {
+    form: {
+      udd: '2',
+      pendonor: message.code ?? DONOR.code,
+      transaksi: message.transaksi,
+      notrans: `PM${Date.now()}`,
+      tipe: message.tipe,
+    },
+  });
+  expect(await answer.json()).toEqual({ messages: 'Berhasil' });
+}

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
+import { NetworkPicture } from '../../ui/NetworkPicture';
 import { asset } from '../../ui/screen';
 import { Tombol } from '../../ui/Tombol';
 import { sharePostPicture } from '../shared/share-post-picture';
@@ -24,7 +25,7 @@ function ExtraPicture({ foto }: { foto: string | undefined }) {
   const src = campaignPictureUrl(foto);
   // A bare number up to 1 is a fraction in sx: the empty line is given in pixels.
   if (!src) return <Box sx={{ height: '1px' }} />;
-  return <img src={src} alt="" style={{ width: '100%', display: 'block' }} />;
+  return <NetworkPicture src={src} style={{ width: '100%', display: 'block' }} />;
 }
 
 const body = { fontSize: 14, fontWeight: 300, textAlign: 'justify', whiteSpace: 'pre-wrap' } as const;
@@ -36,13 +37,10 @@ export function PandemiDetail({ campaign }: { campaign: CampaignDetail }) {
   return (
     <Box sx={{ flex: 1, position: 'relative', minHeight: 0, bgcolor: 'white' }} data-testid="pandemi-detail">
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 400, bgcolor: colors.grey200 }}>
-        {main && (
-          <img
-            src={main}
-            alt=""
-            style={{ width: '100%', height: 400, objectFit: 'cover', display: 'block' }}
-          />
-        )}
+        <NetworkPicture
+          src={main}
+          style={{ width: '100%', height: 400, objectFit: 'cover', display: 'block' }}
+        />
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.26)' }} />
       </Box>
       <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: '16px', pb: '20px' }}>

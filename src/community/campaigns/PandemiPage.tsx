@@ -6,6 +6,7 @@ import { useId } from 'react';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
+import { NetworkPicture } from '../../ui/NetworkPicture';
 import { asset } from '../../ui/screen';
 import { CardList, ServerListPage } from '../../ui/ServerListPage';
 import { CAMPAIGN_LIST_FIELDS, CAMPAIGN_LIST_PATH, campaignPictureUrl } from './api';
@@ -90,9 +91,7 @@ export function PandemiCard({ campaign, onMore }: { campaign: PandemiModel; onMo
       data-testid="pandemi-card"
     >
       <Box sx={{ position: 'relative', minHeight: 120, bgcolor: colors.grey200 }}>
-        {picture && (
-          <img src={picture} alt="" style={{ width: '100%', display: 'block', objectFit: 'cover' }} />
-        )}
+        <NetworkPicture src={picture} style={{ width: '100%', display: 'block', objectFit: 'cover' }} />
         <ButtonBase
           onClick={onMore}
           sx={{

@@ -12,6 +12,7 @@ import { donorCode } from '../../session';
 import { colors } from '../../ui/colors';
 import { type RouteHandle, useBackHandler, useNavigator } from '../../ui/navigator';
 import { useProgressMessage } from '../../ui/progress/progress-dialog';
+import { NetworkPicture } from '../../ui/NetworkPicture';
 import { RoundPhoto } from '../../ui/RoundPhoto';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { CardList, ServerListPage } from '../../ui/ServerListPage';
@@ -72,10 +73,11 @@ function PostHeader({ post, stamp }: { post: CommentsPost; stamp: string }) {
             flex: 'none',
           }}
         >
-          <img
-            src={postPictureUrl(post.postpic)}
+          {/* A picture that fails leaves the grey ground; a post without one asks for nothing. */}
+          <NetworkPicture
+            src={post.postpic ? postPictureUrl(post.postpic) : null}
             alt="Gambar kiriman"
-            style={{ width: 80, height: 54, objectFit: 'cover' }}
+            style={{ width: 80, height: 54, objectFit: 'cover', display: 'block' }}
           />
         </Box>
       </Box>

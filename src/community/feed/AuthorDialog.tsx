@@ -57,6 +57,8 @@ const PHOTO_FIT = {
   display: 'block',
 } as const;
 
+const PANEL_BLACK = 'rgba(0,0,0,0.87)';
+
 function AuthorPanel({ post }: { post: FeedspgModel }) {
   const [photo] = useState(() => userPhotoUrl(post.userfoto ?? '', photoStamp()));
   return (
@@ -65,7 +67,7 @@ function AuthorPanel({ post }: { post: FeedspgModel }) {
         width: 300,
         height: 400,
         borderRadius: '25px',
-        bgcolor: 'rgba(0,0,0,0.87)',
+        bgcolor: PANEL_BLACK,
         backgroundImage: `url(${asset('assets/images/white.png')})`,
         backgroundSize: 'cover',
         display: 'flex',
@@ -88,7 +90,18 @@ function AuthorPanel({ post }: { post: FeedspgModel }) {
       <Box sx={{ color: colors.orange, fontSize: 16, fontWeight: 'bold' }}>{post.Nama ?? ''}</Box>
       <Stars initial={starValue(post.jumDonor)} />
       <Divider flexItem sx={{ borderColor: 'rgba(255,255,255,0.3)' }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '100%', mt: 'auto' }}>
+      {/* The panel's own black shows through under the lower row: its white and coloured figures would
+          stand on the light picture otherwise. */}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+          width: '100%',
+          flex: 1,
+          bgcolor: PANEL_BLACK,
+        }}
+      >
         <Box sx={{ pl: '25px', pb: '10px' }}>
           <Box sx={{ color: 'white', fontSize: 16, fontWeight: 'bold' }}>Gol. Darah</Box>
           <Box sx={{ color: colors.pinkAccent, fontSize: 50, fontWeight: 'bold', lineHeight: 1.1 }}>

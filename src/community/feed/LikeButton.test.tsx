@@ -48,6 +48,20 @@ describe('like button', () => {
     expect(screen.getByTestId('like-button').getAttribute('aria-pressed')).toBe('false');
   });
 
+  it('draws one heart beside each burst, with no report of clashing keys', () => {
+    fakeService({ [LIKE]: { body: {} } });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<LikeButton idPost="7" loaded={3} />);
+    run(LIKE_ANIMATION_MS);
+    tap();
+    expect(screen.getByTestId('like-burst')).toBeTruthy();
+    expect(screen.getAllByTestId('FavoriteIcon')).toHaveLength(1);
+    run(LIKE_ANIMATION_MS);
+    expect(screen.queryByTestId('like-burst')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('does not roll a count loaded from 1000 on', () => {
     fakeService({ [LIKE]: { body: {} } });
     render(<LikeButton idPost="7" loaded={1500} />);

@@ -235,9 +235,10 @@ export function LikeButton({
           },
         }}
       >
-        {bursting > 0 && <Burst key={bursting} />}
+        {/* Both restart with each burst; each keeps a key of its own among the siblings. */}
+        {bursting > 0 && <Burst key={`burst-${bursting}`} />}
         <Favorite
-          key={bursting}
+          key={`heart-${bursting}`}
           sx={{
             fontSize: HEART,
             color: shown.liked ? colors.pinkAccent : colors.grey,

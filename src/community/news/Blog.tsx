@@ -9,6 +9,18 @@ import { StandardAppBar } from '../../ui/StandardAppBar';
 import { newsPictureUrl } from './api';
 import type { BeritaModel } from './BeritaModel';
 
+// The white caption row stands over the picture's foot: a dark ground holds the place of a picture that
+// is missing or still on its way, and a shade under the row keeps it readable over a light picture.
+const GROUND = '#424242';
+const FOOT_SHADE = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 80,
+  background: 'linear-gradient(to top, rgba(0, 0, 0, 0.54), rgba(0, 0, 0, 0))',
+} as const;
+
 /** One news article: its picture with the caption, the date, the headline and the text as plain text. */
 export function Blog({ item }: { item: BeritaModel }) {
   useEffect(() => debugLog(`ini id berita ke ${item.id ?? ''}`), [item.id]);
@@ -17,7 +29,12 @@ export function Blog({ item }: { item: BeritaModel }) {
       <StandardAppBar form="content" />
       <ReadingScroll label={item.judul_berita ?? ''}>
         <CoverHeader
-          picture={<NetworkPicture src={newsPictureUrl(item.foto)} progressive style={COVER_FIT} />}
+          picture={
+            <Box sx={{ position: 'absolute', inset: 0, bgcolor: GROUND }}>
+              <NetworkPicture src={newsPictureUrl(item.foto)} progressive style={COVER_FIT} />
+              <Box aria-hidden sx={FOOT_SHADE} />
+            </Box>
+          }
           caption={item.nama}
         />
         <Box sx={{ height: 20 }} />

@@ -58,9 +58,13 @@ function ThanksDialog({ message }: { message: InboxModel }) {
   const route = useRoute();
   return (
     <Box
+      data-testid="thanks-card"
       sx={{
         bgcolor: 'white',
-        height: 175,
+        // 175 high for a short message; a longer one makes the card grow (keeping a margin above and
+        // below) instead of spilling its title and button over the backdrop.
+        minHeight: 175,
+        py: '10px',
         width: DIALOG_W,
         borderRadius: '10px',
         pr: '16px',

@@ -75,7 +75,7 @@ function PostHeader({ post, stamp }: { post: CommentsPost; stamp: string }) {
         >
           {/* A picture that fails leaves the grey ground; a post without one asks for nothing. */}
           <NetworkPicture
-            src={post.postpic ? postPictureUrl(post.postpic) : null}
+            src={postPictureUrl(post.postpic)}
             alt="Gambar kiriman"
             style={{ width: 80, height: 54, objectFit: 'cover', display: 'block' }}
           />

@@ -91,7 +91,13 @@ export const FeedspgCard = memo(function FeedspgCard({
           <Box sx={{ color: colors.grey, fontSize: 14 }}>{post.tanggal ?? ''}</Box>
         </Box>
         <Box sx={{ flex: 1 }} />
-        <IconButton aria-label="Bagikan" onClick={() => sharePostPicture(postPictureUrl(post.postpic))}>
+        <IconButton
+          aria-label="Bagikan"
+          onClick={() => {
+            const picture = postPictureUrl(post.postpic);
+            if (picture) sharePostPicture(picture);
+          }}
+        >
           <Share sx={{ color: colors.blue }} />
         </IconButton>
       </Box>

@@ -1,44 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.mjs';
-
-const DONOR_ORIGIN = '__DONOR_ORIGIN__';
-
-/**
- * The origin of the donor service address (VITE_DONOR_BASE_URL) for the content security policy; empty
- * for the page's own origin, which `'self'` names already.
- */
-function donorOrigin(base: string | undefined): string {
-  const text = (base ?? '').trim();
-  if (text === '') return '';
-  try {
-    return new URL(text).origin;
-  } catch {
-    throw new Error(`VITE_DONOR_BASE_URL is not an address: ${JSON.stringify(text)}`);
-  }
-}
-
-/**
- * Fills the donor service's origin into the policy index.html carries, for the mode's own address. The
- * development server drops the policy: its hot reload runs inline scripts the built app never has.
- */
-function securityPolicy(origin: string): Plugin {
-  return {
-    name: 'ruvento:security-policy',
-    transformIndexHtml: {
-      order: 'pre',
-      handler(html, context) {
-        const tag = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/>\n?\s*/;
-        const policy = tag.exec(html)?.[1];
-        if (!policy?.includes(DONOR_ORIGIN))
-          throw new Error('index.html has lost its content security policy');
-        if (context.server) return html.replace(tag, '');
-        return html.replace(policy, policy.replaceAll(` ${DONOR_ORIGIN}`, origin === '' ? '' : ` ${origin}`));
-      },
-    },
-  };
-}
+import { donorOrigin, securityPolicy } from './scripts/security-policy.mjs';
 
 // `vite build --mode e2e` binds the recording fakes of the device ports (see src/platform) and keeps
 // the debug log; production builds drop both.

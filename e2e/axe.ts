@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
@@ -7,8 +8,9 @@ const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core');
 
 /** What axe finds on the page as it stands: every rule it saw violated, with the nodes. */
 export async function axeViolations(page: Page): Promise<Result[]> {
-  // A page that navigated since has lost the script; one already holding it keeps the first copy.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  // A page that navigated since has lost the script; one already holding it keeps the first copy. It is
+  // evaluated rather than added as a tag, which the page's content security policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE_SOURCE, 'utf8'));
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
   );

@@ -15,6 +15,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildServer } from '../server/app.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { benchMemory } from './bench-memory.mjs';
 import { bundlePath, formatKB, initialScripts, kb, markdownTable, median } from './bench-lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -301,6 +302,7 @@ async function main() {
 
     app = await buildServer({ staticDir: outDir, testMode: false });
     const served = await servedWeight(app, initialFiles);
+    await benchMemory(outDir, /** @type {string} */ (initialFiles[0]));
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
 
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });

@@ -1,11 +1,9 @@
 // @ts-check
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import Fastify from 'fastify';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
-import compress from '@fastify/compress';
 import { State, donorRecordProblem, loadSeed } from './state.mjs';
 import * as account from './routes/account.mjs';
 import * as donor from './routes/donor.mjs';
@@ -55,11 +53,30 @@ const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
  * @returns {string}
  */
 function cacheControlOf(file) {
-  const name = file.split(path.sep).join('/');
+  // A pre-compressed copy is cached as the file it stands for.
+  const name = file
+    .split(path.sep)
+    .join('/')
+    .replace(/\.(?:br|gz)$/, '');
   if (HASHED_ASSET.test(name)) return 'public, max-age=31536000, immutable';
   // The page names the current build's assets: asked again on every load.
   if (name === 'index.html') return 'no-cache';
   return 'public, max-age=0';
+}
+
+/**
+ * The query's parameters, the first value of each: a repeated name (`?token=a&token=b`) reads as its
+ * first value, as a form-reading server takes it, never as a list no route expects.
+ * @param {string} query
+ * @returns {Record<string, string>}
+ */
+export function firstValues(query) {
+  /** @type {Record<string, string>} */
+  const values = Object.create(null);
+  for (const [name, value] of new URLSearchParams(query)) {
+    if (!(name in values)) values[name] = value;
+  }
+  return values;
 }
 
 /** @param {string} url */
@@ -82,7 +99,11 @@ export async function buildServer({
 } = {}) {
   const state = new State(await loadSeed(seedDir));
   // Misspelt hook options are refused rather than silently dropped.
-  const app = Fastify({ logger, ajv: { customOptions: { removeAdditional: false } } });
+  const app = Fastify({
+    logger,
+    ajv: { customOptions: { removeAdditional: false } },
+    routerOptions: { querystringParser: firstValues },
+  });
 
   // Form fields stay an ordered list of pairs: the journal shows them as sent, and repeated names survive.
   await app.register(formbody, {
@@ -102,23 +123,25 @@ export async function buildServer({
 
   for (const routes of ROUTE_MODULES) routes.register(app, state, { feedToken });
 
-  // The app's files, their fallback page and the not-found answers live in a scope of their own, so that
-  // only they are compressed: the service answers exactly as the web service does.
+  // The app's files, their fallback page and the not-found answers live in a scope of their own. The
+  // files go out as the build compressed them (`.br`/`.gz` beside each, see scripts/precompress.mjs):
+  // nothing is compressed per request, and the service answers exactly as the web service does.
   await app.register(async (site) => {
+    // The browser takes each file for the type it is sent as, never for what its bytes look like.
+    site.addHook('onSend', async (request, reply) => {
+      if (!SERVICE_PATH.test(pathOf(request.url))) reply.header('x-content-type-options', 'nosniff');
+    });
     if (staticDir) {
-      // Before the static files, whose routes it wraps as they are added.
-      await site.register(compress, {
-        globalDecompression: false,
-        // Compressed per request: quality 6 takes the bundle about 20 ms where 11 takes 750, for 9 % more bytes.
-        brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 6 } },
-      });
       const root = path.resolve(staticDir);
       await site.register(fastifyStatic, {
         root,
         prefix: '/',
+        preCompressed: true,
         cacheControl: false,
         setHeaders: (response, filePath) => {
           response.setHeader('cache-control', cacheControlOf(path.relative(root, filePath)));
+          // The same address answers in br, gzip or plain bytes as the request accepts.
+          response.setHeader('vary', 'accept-encoding');
         },
       });
     }

@@ -1,6 +1,7 @@
 // @ts-check
 import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
+import { Uploads } from './capped.mjs';
 import { freshFeed, loadFeedPictures } from './routes/feed.mjs';
 
 /**
@@ -251,8 +252,8 @@ export async function loadSeed(seedDir) {
 export class State {
   /** @type {DonorRecord[]} */
   donors = [];
-  /** @type {Map<string, Photo>} */
-  photos = new Map();
+  /** Donor photos: the seed's and the latest uploads. @type {Uploads<Photo>} */
+  photos = new Uploads();
   /** Push-device tokens by donor code, in order of registration. @type {Map<string, string>} */
   devices = new Map();
   /** Donation history by donor code, newest first. @type {Map<string, ListRecord[]>} */
@@ -261,8 +262,8 @@ export class State {
   inbox = new Map();
   /** Blood-drive requests as received, in order. @type {Array<Array<[string, string]>>} */
   bloodDrives = [];
-  /** Room photos of blood-drive requests by name. @type {Map<string, Buffer>} */
-  roomPhotos = new Map();
+  /** Room photos of blood-drive requests by name, the latest ones. @type {Uploads<Buffer>} */
+  roomPhotos = new Uploads();
   /** The community feed. @type {ReturnType<typeof freshFeed>} */
   feed = freshFeed([], new Map());
 
@@ -280,12 +281,12 @@ export class State {
   reset() {
     this.donors = structuredClone(this.seed.donors);
     // Photo bytes are never modified in place, only replaced, so sharing the buffers is safe.
-    this.photos = new Map(this.seed.photos);
+    this.photos = new Uploads(this.seed.photos);
     this.devices = new Map();
     this.history = new Map(Object.entries(structuredClone(this.seed.history)));
     this.inbox = new Map(Object.entries(structuredClone(this.seed.inbox)));
     this.bloodDrives = [];
-    this.roomPhotos = new Map();
+    this.roomPhotos = new Uploads();
     this.feed = freshFeed(this.donors, this.seed.feedPictures);
   }
 

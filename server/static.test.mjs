@@ -1,9 +1,11 @@
 // @ts-check
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MIN_BYTES, precompress, precompressFolder } from '../scripts/precompress.mjs';
 import { buildServer } from './app.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
@@ -27,6 +29,7 @@ beforeAll(async () => {
   // Copied as they are from the public folder, under names that do not change with their content.
   await writeFile(path.join(staticDir, 'assets/images/splash.gif'), 'GIF89a');
   await writeFile(path.join(staticDir, 'assets/images/badge-abcdefgh.js'), '1');
+  await precompressFolder(staticDir);
   site = await buildServer({ staticDir, testMode: true });
 });
 afterAll(async () => {
@@ -64,16 +67,34 @@ describe('static files', () => {
 
   it.each([
     ['/assets/index-DCWV_C-I.js', 'public, max-age=31536000, immutable'],
+    ['/assets/index-DCWV_C-I.js.br', 'public, max-age=31536000, immutable'],
     ['/assets/index-PWre6rJF.css', 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/onboarding', 'no-cache'],
     ['/assets/images/splash.gif', 'public, max-age=0'],
     ['/assets/images/badge-abcdefgh.js', 'public, max-age=0'],
-  ])('%s is cached as %j', async (url, cacheControl) => {
-    const res = await get(url, { accept: NAVIGATION });
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['cache-control']).toBe(cacheControl);
+  ])('%s is cached as %j, compressed or not', async (url, cacheControl) => {
+    for (const acceptEncoding of ['identity', 'br, gzip', 'gzip']) {
+      const res = await get(url, { accept: NAVIGATION, 'accept-encoding': acceptEncoding });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cache-control']).toBe(cacheControl);
+      expect(res.headers.vary).toMatch(/accept-encoding/i);
+    }
+  });
+
+  it.each([
+    ['/', NAVIGATION, 200],
+    ['/some/page', NAVIGATION, 200],
+    ['/assets/index-DCWV_C-I.js', '*/*', 200],
+    ['/assets/images/splash.gif', '*/*', 200],
+    ['/robots.txt', '*/*', 404],
+  ])('%s (Accept %j) answers %i, never to be sniffed', async (url, accept, status) => {
+    for (const acceptEncoding of ['br', 'identity']) {
+      const res = await get(url, { accept, 'accept-encoding': acceptEncoding });
+      expect(res.statusCode).toBe(status);
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+    }
   });
 
   it('answers a repeated load of the page from its validator, compressed or not', async () => {
@@ -116,6 +137,57 @@ describe('static files', () => {
       expect(res.headers['content-encoding']).toBeUndefined();
       expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(res.body).toBe(body);
+    }
+  });
+});
+
+describe('the build', () => {
+  it('writes a .br and a .gz beside each file worth compressing, the public folder’s too', async () => {
+    const project = await mkdtemp(path.join(tmpdir(), 'ruvento-build-'));
+    try {
+      await mkdir(path.join(project, 'public/assets'), { recursive: true });
+      await writeFile(
+        path.join(project, 'index.html'),
+        `<!doctype html><title>app</title><script type="module" src="/main.js"></script>${'<p>x</p>'.repeat(200)}`,
+      );
+      await writeFile(
+        path.join(project, 'main.js'),
+        `console.log(${JSON.stringify('ruvento '.repeat(400))});`,
+      );
+      await writeFile(path.join(project, 'public/assets/drawing.svg'), `<svg>${'<g/>'.repeat(400)}</svg>`);
+      await writeFile(path.join(project, 'public/assets/small.svg'), '<svg/>');
+      await writeFile(path.join(project, 'public/assets/photo.png'), Buffer.alloc(4096, 7));
+      const outDir = path.join(project, 'dist');
+      await build({
+        root: project,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [precompress()],
+        build: { outDir },
+      });
+
+      const written = (await readdir(outDir, { recursive: true })).map((name) =>
+        name.split(path.sep).join('/'),
+      );
+      const originals = written.filter((name) => !/\.(?:br|gz)$/.test(name) && name.includes('.'));
+      expect(originals).toEqual(
+        expect.arrayContaining(['index.html', 'assets/drawing.svg', 'assets/small.svg', 'assets/photo.png']),
+      );
+      expect(originals.some((name) => /^assets\/index-[\w-]+\.js$/.test(name))).toBe(true);
+      for (const name of originals) {
+        const bytes = await readFile(path.join(outDir, name));
+        const worth = !name.endsWith('.png') && bytes.length >= MIN_BYTES;
+        expect([name, written.includes(`${name}.br`), written.includes(`${name}.gz`)]).toEqual([
+          name,
+          worth,
+          worth,
+        ]);
+        if (!worth) continue;
+        expect(brotliDecompressSync(await readFile(path.join(outDir, `${name}.br`)))).toEqual(bytes);
+        expect(gunzipSync(await readFile(path.join(outDir, `${name}.gz`)))).toEqual(bytes);
+      }
+    } finally {
+      await rm(project, { recursive: true, force: true });
     }
   });
 });

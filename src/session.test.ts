@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { platform, recorder } from './platform';
 import { obtainPreferences, resetPreferencesForTest } from './platform/preferences';
 import { setDebugLogForTest } from './lib/debug-log';
 import {
@@ -40,10 +41,18 @@ describe('session', () => {
     expect(await loginRemembered()).toBe(true);
     await (await obtainPreferences()).flushed();
     expect(Object.fromEntries(data)).toEqual({ tayang: '0101202709', Kode: 'KVR0003', isLogin: 'true' });
+    recorder().reset();
+    const left = [
+      await platform.files.writeBlob('crop_1.jpg', new Blob(['x'])),
+      await platform.files.writeText('fileName.txt', 'saran'),
+    ];
     signOut();
     expect(await donorCode()).toBeNull();
     await (await obtainPreferences()).flushed();
     expect(data.size).toBe(0);
+    // The cache folder goes with the store, whatever was left in it.
+    await vi.waitFor(() => expect(recorder().calls.map((c) => c.method)).toContain('clear'));
+    for (const path of left) await expect(platform.files.read(path)).rejects.toThrow();
   });
 
   it('reads every key as absent when the store cannot be had, logging each failed read once; writes never reject', async () => {

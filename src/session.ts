@@ -1,5 +1,6 @@
 import { runInBackground } from './lib/background';
 import { debugLog, errorText } from './lib/debug-log';
+import { platform } from './platform';
 import { obtainPreferences, type PreferenceStore } from './platform/preferences';
 
 // What the app remembers between runs, and the one place that opens the preference store for it:
@@ -46,9 +47,13 @@ export function signIn(code: string, { remember }: { remember: boolean }): void 
   });
 }
 
-/** The logout: the whole store is emptied (started, never awaited). */
+/**
+ * The logout: the whole store is emptied, and the cache folder with the pictures and attachments the
+ * donor left there (started, never awaited).
+ */
 export function signOut(): void {
   write('the logout', (s) => s.clear());
+  runInBackground(platform.files.clear(), 'the cache folder was not emptied:');
 }
 
 /** True after a login through the login page, null when that never happened since the last logout. */

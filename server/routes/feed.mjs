@@ -5,6 +5,7 @@
  */
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { KEPT_NOTICES, Uploads, keepLast } from '../capped.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -212,7 +213,7 @@ export function register(app, state, { feedToken = DEFAULT_FEED_TOKEN } = {}) {
     const form = formOf(request);
     const kode = form.get('kode') ?? '';
     const known = state.donorByCode(kode) !== undefined || PEOPLE.some(([, code]) => code === kode);
-    feed().notices.push([...form]);
+    keepLast(feed().notices, [...form], KEPT_NOTICES);
     return { value: known ? 1 : 0 };
   });
 }
@@ -227,8 +228,9 @@ export function freshFeed(donors, pictures) {
   return {
     posts,
     comments: generateComments(posts),
-    pictures: new Map(pictures),
-    /** Notices asked for, as their fields. @type {Array<Array<[string, string]>>} */
+    /** The seed's pictures and the latest uploads. */
+    pictures: new Uploads(pictures),
+    /** The latest notices asked for, as their fields. @type {Array<Array<[string, string]>>} */
     notices: [],
     lastId: POST_COUNT,
   };

@@ -1,9 +1,11 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, blobBytes, bytesToBase64 } from '../lib/base64';
+import type { Recorder } from './recorder';
 
 // Files the app writes for a moment: picked and cropped pictures, text attachments. They live in the
 // app's cache folder on phones and in memory in a browser. A path is what the port handed out; a name is
-// one file name in that folder, never a path.
+// one file name in that folder, never a path. A file is removed once what it was written for has been
+// handed over (an upload, a mail, a crop), and the logout empties the whole folder.
 
 /** A file in the cache folder with its content at hand. */
 export interface StoredFile {
@@ -19,6 +21,10 @@ export interface FilesPort {
   /** Gives the file at `path` the name `name` in the same folder, replacing one there; yields the new path. */
   rename(path: string, name: string): Promise<string>;
   read(path: string): Promise<Blob>;
+  /** Removes the file at `path`; one already gone is no error. */
+  remove(path: string): Promise<void>;
+  /** Empties the cache folder, whoever wrote there. */
+  clear(): Promise<void>;
 }
 
 export class FileNameError extends Error {}
@@ -71,6 +77,28 @@ export function memoryFiles(folder = '/cache'): FilesPort {
     async read(path) {
       return existing(path);
     },
+    async remove(path) {
+      files.delete(path);
+    },
+    async clear() {
+      files.clear();
+    },
+  };
+}
+
+/** The browser's folder in memory, with its removals recorded (`files.remove`, `files.clear`). */
+export function fakeFiles(recorder: Recorder): FilesPort {
+  const files = memoryFiles();
+  return {
+    ...files,
+    remove(path) {
+      recorder.record('files', 'remove', [path]);
+      return files.remove(path);
+    },
+    clear() {
+      recorder.record('files', 'clear', []);
+      return files.clear();
+    },
   };
 }
 
@@ -111,6 +139,30 @@ export function capacitorFiles(): FilesPort {
       const { data } = await Filesystem.readFile({ path });
       if (typeof data !== 'string') return data;
       return new Blob([base64ToBytes(data) as BlobPart]);
+    },
+    async remove(path) {
+      try {
+        await Filesystem.deleteFile({ path });
+      } catch (error) {
+        const gone = await Filesystem.stat({ path }).then(
+          () => false,
+          () => true,
+        );
+        if (!gone) throw error;
+      }
+    },
+    async clear() {
+      const { files } = await Filesystem.readdir({ directory: Directory.Cache, path: '' });
+      const failures: unknown[] = [];
+      // Every entry is tried; the first failure is reported once all have been.
+      for (const entry of files) {
+        const removal =
+          entry.type === 'directory'
+            ? Filesystem.rmdir({ directory: Directory.Cache, path: entry.name, recursive: true })
+            : Filesystem.deleteFile({ directory: Directory.Cache, path: entry.name });
+        await removal.catch((error: unknown) => failures.push(error));
+      }
+      if (failures.length > 0) throw failures[0];
     },
   };
 }

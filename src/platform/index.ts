@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { capacitorFiles, type FilesPort, memoryFiles } from './files';
+import { capacitorFiles, fakeFiles, type FilesPort, memoryFiles } from './files';
 import { capacitorLauncher, fakeLauncher, type LauncherPort, webLauncher } from './launcher';
 import { capacitorLocation, type LocationPort, webLocation } from './location';
 import { capacitorMail, fakeMail, type MailPort, webMail } from './mail';
@@ -29,7 +29,7 @@ declare global {
 }
 
 export function fakePlatform(recorder: Recorder): Platform {
-  const files = memoryFiles();
+  const files = fakeFiles(recorder);
   return {
     push: fakePush(recorder),
     scanner: fakeScanner(recorder),

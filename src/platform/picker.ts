@@ -1,4 +1,5 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { base64ToBytes } from '../lib/base64';
 import type { FilesPort, StoredFile } from './files';
 import { encodeJpeg, fitJpeg, fitSize } from './images';
 import type { Recorder } from './recorder';
@@ -37,11 +38,13 @@ export function capacitorPicker(files: FilesPort): PickerPort {
           width: maxSize ?? undefined,
           height: maxSize ?? undefined,
           direction: CameraDirection.Rear,
-          resultType: CameraResultType.Uri,
+          // As bytes the camera keeps no file of its own; a file result leaves the capture and a copy
+          // of it behind on the phone, which nothing would remove.
+          resultType: CameraResultType.Base64,
           correctOrientation: true,
         });
-        if (!photo.webPath) return null;
-        const blob = await (await fetch(photo.webPath)).blob();
+        if (!photo.base64String) return null;
+        const blob = new Blob([base64ToBytes(photo.base64String) as BlobPart], { type: 'image/jpeg' });
         return await keep(files, blob);
       } catch {
         // A cancel and a refusal both end here: the screen keeps what it had.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platform } from '../platform';
+import { platform, recorder } from '../platform';
 import { setDebugLogForTest } from '../lib/debug-log';
 import { type FakeOutcome, fakeService } from '../test/fake-service';
 import { donorPictureName, startUpload } from './upload';
@@ -33,14 +33,16 @@ describe('picture upload', () => {
       ['image', '+/+//g=='],
       ['name', 'KVR0001.jpg'],
     ]);
-    // The picture now lives under its new name, and a second upload reads it there.
+    // Renamed, then removed once sent; a second upload of the picture sends the content it carries.
     expect(renamed).toHaveBeenCalledWith({ path: '/cache/KVR0001.jpg', blob });
     await expect(platform.files.read(picked.path)).rejects.toThrow();
+    await expect(platform.files.read('/cache/KVR0001.jpg')).rejects.toThrow();
     await startUpload(renamed.mock.calls[0]?.[0], {
       endpoint: UPLOAD,
       targetName: 'KVR0001.jpg',
     });
-    expect(sent).toHaveLength(2);
+    expect(sent.map((r) => r.fields)).toEqual([request?.fields, request?.fields]);
+    expect(renamed).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing without a picture or a usable name, and logs a failed request', async () => {
@@ -50,11 +52,19 @@ describe('picture upload', () => {
     const blob = new Blob([new Uint8Array([0xff, 0xd8, 0xff])]);
     const picked = { path: await platform.files.writeBlob('pick_2.jpg', blob), blob };
 
+    recorder().reset();
     expect(await startUpload(null, { endpoint: UPLOAD, targetName: 'KVR0001.jpg' })).toBeNull();
     expect(await startUpload(picked, { endpoint: UPLOAD, targetName: null })).toBeNull();
     expect(sent).toHaveLength(0);
-    expect(await startUpload(picked, { endpoint: UPLOAD, targetName: 'KVR0001.jpg' })).toBeNull();
+    // Nothing was handed over: the picture stays for the screen that holds it.
+    expect(await platform.files.read(picked.path)).toBe(blob);
+    expect(
+      await startUpload(picked, { endpoint: UPLOAD, targetName: 'KVR0001.jpg', rename: false }),
+    ).toBeNull();
     expect(sent).toHaveLength(1);
+    // Handed over, even without an answer: the file goes.
+    expect(recorder().calls).toEqual([{ port: 'files', method: 'remove', args: [picked.path] }]);
+    await expect(platform.files.read(picked.path)).rejects.toThrow();
     expect(log.mock.calls.map((call) => call[1])).toEqual(
       expect.arrayContaining(['gak ada gambar bro', 'error upload gambar']),
     );

@@ -25,9 +25,10 @@ export interface UploadTarget {
 
 /**
  * Sends a picture to the donor web service: its bytes in base64 and its name, form-encoded, no header of
- * ours. The picture is first renamed to the target name in its folder. Nobody has to wait for it: the
- * answer (or its absence) goes to the debug log, and the promise yields the status, or null when nothing
- * was sent or no answer came.
+ * ours. The picture is first renamed to the target name in its folder, and its file is removed once the
+ * request has been made; a later upload of the same picture sends the content it carries. Nobody has to
+ * wait for it: the answer (or its absence) goes to the debug log, and the promise yields the status, or
+ * null when nothing was sent or no answer came.
  */
 export async function startUpload(
   file: StoredFile | null,
@@ -41,16 +42,18 @@ export async function startUpload(
     debugLog('no upload: the donor code cannot name a picture file');
     return null;
   }
+  // The file this upload hands over and then removes; null once an earlier upload has removed it.
+  let path: string | null = file.path;
   let image: string;
-  let name: string;
   try {
-    image = bytesToBase64(await blobBytes(await platform.files.read(file.path)));
-    if (rename) {
-      const path = await platform.files.rename(file.path, targetName);
+    const stored = await platform.files.read(file.path).catch(() => {
+      path = null;
+      return file.blob;
+    });
+    image = bytesToBase64(await blobBytes(stored));
+    if (rename && path !== null) {
+      path = await platform.files.rename(path, targetName);
       onRenamed?.({ path, blob: file.blob });
-      name = path.slice(path.lastIndexOf('/') + 1);
-    } else {
-      name = targetName;
     }
   } catch (error) {
     debugLog('no upload: the picture file cannot be read', error instanceof Error ? error.message : error);
@@ -60,7 +63,7 @@ export async function startUpload(
     const answer = await exchange('POST', endpoint, {
       fields: [
         ['image', image],
-        ['name', name],
+        ['name', targetName],
       ],
     });
     debugLog(answer.text);
@@ -68,5 +71,11 @@ export async function startUpload(
   } catch {
     debugLog('error upload gambar');
     return null;
+  } finally {
+    if (path !== null) {
+      await platform.files.remove(path).catch((error: unknown) => {
+        debugLog('the uploaded picture file stays', error instanceof Error ? error.message : error);
+      });
+    }
   }
 }

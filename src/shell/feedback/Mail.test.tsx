@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recorder } from '../../platform';
+import { platform, recorder } from '../../platform';
 import type { Mail as MailRecord } from '../../platform/mail';
 import { settings } from '../../settings';
 import { BottomMessageHost } from '../../ui/bottom-message';
@@ -24,6 +24,11 @@ const composed = () =>
   recorder()
     .calls.filter((c) => c.method === 'compose')
     .map((c) => c.args[0] as MailRecord);
+
+const removed = () =>
+  recorder()
+    .calls.filter((c) => c.port === 'files' && c.method === 'remove')
+    .map((c) => c.args[0]);
 
 async function send() {
   await act(async () => {
@@ -73,6 +78,9 @@ describe('feedback mail', () => {
     ]);
     expect(route.isOnStack()).toBe(false);
     expect(await screen.findByText('success')).toBeTruthy();
+    // The composer has them: the attachments' files are gone.
+    expect(removed()).toEqual(lines);
+    for (const path of lines) await expect(platform.files.read(path ?? '')).rejects.toThrow();
   });
 
   it.each([
@@ -88,6 +96,7 @@ describe('feedback mail', () => {
     expect(route.isOnStack()).toBe(true);
     expect(screen.getByLabelText('Judul')).toHaveProperty('value', 'tetap');
     expect(screen.queryByText('success')).toBeNull();
+    expect(removed()).toEqual([]);
     if (message) expect(await screen.findByText(message)).toBeTruthy();
   });
 

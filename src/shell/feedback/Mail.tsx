@@ -68,6 +68,8 @@ export function Mail() {
       // 'cancelled': the phones' composer and the browser's mail link report no more than that they
       // opened ('unknown'), so outside the tests every report closes the screen.
       if (outcome === 'cancelled') return;
+      // Handed over: the composer has the attachments, their files may go.
+      for (const path of attachments) runInBackground(platform.files.remove(path), 'attachment:');
       route.close();
       showBottomMessage('success');
     } catch (error) {

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { platform, recorder } from '../../platform';
 import { type DeviceOs, deviceOs } from '../../platform/os';
 import { renderWithNavigator } from '../../test/render';
 import { colors } from '../colors';
@@ -26,6 +27,22 @@ describe('the crop screen', () => {
     const bar = title.closest('header')!;
     expect(getComputedStyle(bar).backgroundColor).toBe(getComputedStyle(paint(shown)).backgroundColor);
     expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('removes the picked file once the crop is cancelled', async () => {
+    const { nav } = renderWithNavigator();
+    const blob = new Blob([new Uint8Array([0xff, 0xd8, 0xff])]);
+    const picture = { path: await platform.files.writeBlob('pick_9.jpg', blob), blob };
+    let cropped: Promise<unknown> = Promise.resolve();
+    act(() => {
+      cropped = cropPicture(nav, picture);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await cropped).toBeNull();
+    await expect(platform.files.read(picture.path)).rejects.toThrow();
+    expect(recorder().calls.filter((c) => c.port === 'files')).toEqual([
+      { port: 'files', method: 'remove', args: ['/cache/pick_9.jpg'] },
+    ]);
   });
 });
 

@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { decodePicture, encodeJpeg, fitSize } from '../../platform/images';
@@ -160,7 +161,10 @@ function CropPage({ picture, options }: { picture: StoredFile; options: CropOpti
   );
 }
 
-/** Opens the crop screen on a picture: the cropped file, or null when the user cancels or it fails. */
+/**
+ * Opens the crop screen on a picked picture: the cropped file, or null when the user cancels or it fails.
+ * The picked file is the crop's: once cut or cancelled it is removed, the cut being a file of its own.
+ */
 export async function cropPicture(
   navigator: Navigator,
   picture: StoredFile,
@@ -169,5 +173,7 @@ export async function cropPicture(
   const route = navigator.push<StoredFile | null>(
     <CropPage picture={picture} options={{ ...DEFAULT_CROP, ...options }} />,
   );
-  return (await route.closed) ?? null;
+  const cropped = (await route.closed) ?? null;
+  runInBackground(platform.files.remove(picture.path), 'picked picture not removed:');
+  return cropped;
 }

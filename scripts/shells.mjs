@@ -3,6 +3,8 @@
 // With --check (CI) it fails when the sync changed a committed file of the shells: a plugin added to
 // package.json without its native side, or a shell edited by hand and not synced.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 const CLI = '@capacitor/cli@8.6.3';
 
@@ -14,6 +16,10 @@ function run(command, args) {
 
 const major = Number(process.versions.node.split('.')[0]);
 run('npx', ['vite', 'build']);
+// The compressed copies are for the local service; a phone reads the files from its own package.
+for (const entry of readdirSync('dist', { recursive: true, withFileTypes: true })) {
+  if (entry.isFile() && /\.(br|gz)$/.test(entry.name)) rmSync(join(entry.parentPath, entry.name));
+}
 if (major >= 22) run('npx', ['-y', '-p', CLI, 'cap', 'sync']);
 else run('npx', ['-y', '-p', 'node@22', '-p', CLI, 'cap', 'sync']);
 

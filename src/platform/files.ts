@@ -5,7 +5,7 @@ import type { Recorder } from './recorder';
 // Files the app writes for a moment: picked and cropped pictures, text attachments. They live in the
 // app's cache folder on phones and in memory in a browser. A path is what the port handed out; a name is
 // one file name in that folder, never a path. A file is removed once what it was written for has been
-// handed over (an upload, a mail, a crop), and the logout empties the whole folder.
+// handed over (an upload, a mail, a crop), and the logout removes every file in the folder.
 
 /** A file in the cache folder with its content at hand. */
 export interface StoredFile {
@@ -23,7 +23,7 @@ export interface FilesPort {
   read(path: string): Promise<Blob>;
   /** Removes the file at `path`; one already gone is no error. */
   remove(path: string): Promise<void>;
-  /** Empties the cache folder, whoever wrote there. */
+  /** Removes every file in the cache folder, whoever wrote it. */
   clear(): Promise<void>;
 }
 
@@ -154,13 +154,13 @@ export function capacitorFiles(): FilesPort {
     async clear() {
       const { files } = await Filesystem.readdir({ directory: Directory.Cache, path: '' });
       const failures: unknown[] = [];
-      // Every entry is tried; the first failure is reported once all have been.
+      // Every file is tried; the first failure is reported once all have been. The folders in there are
+      // the web view's and the system's own caches, in use while the app runs: they are left to them.
       for (const entry of files) {
-        const removal =
-          entry.type === 'directory'
-            ? Filesystem.rmdir({ directory: Directory.Cache, path: entry.name, recursive: true })
-            : Filesystem.deleteFile({ directory: Directory.Cache, path: entry.name });
-        await removal.catch((error: unknown) => failures.push(error));
+        if (entry.type === 'directory') continue;
+        await Filesystem.deleteFile({ directory: Directory.Cache, path: entry.name }).catch(
+          (error: unknown) => failures.push(error),
+        );
       }
       if (failures.length > 0) throw failures[0];
     },

@@ -15,7 +15,7 @@ const UNREACHABLE = new TypeError('Failed to fetch');
 const NEVER = () => new Promise<never>(() => {});
 
 /** The log endpoint answering each try with the next outcome; when they run out, never answering. */
-function logAnswers(...outcomes: Array<FakeOutcome | typeof NEVER>) {
+function logAnswers(...outcomes: Array<FakeOutcome | (() => Promise<FakeOutcome>)>) {
   const start = Date.now();
   const tries: number[] = [];
   const service = fakeService({

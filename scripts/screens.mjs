@@ -90,7 +90,7 @@ export function collectScreens(root) {
   for (const name of names.map((n) => `src/${n.split(path.sep).join('/')}`).sort()) {
     if (!/\.tsx?$/.test(name) || /\.test\.tsx?$|\.d\.ts$|^src\/test\//.test(name)) continue;
     const text = readFileSync(path.join(root, name), 'utf8');
-    files.set(name, ts.createSourceFile(name, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX));
+    files.set(name, ts.createSourceFile(name, text, ts.ScriptTarget.Latest, true)); // parsed by its extension
   }
   const problems = /** @type {string[]} */ ([]);
   /** @param {Node} error @param {ts.Node} at */

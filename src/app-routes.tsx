@@ -14,7 +14,7 @@ import { lazyScreen } from './ui/ScreenBoundary';
 // Every screen of the app and the opener it is bound to. Screens of the road in (splash, onboarding,
 // login, tab host) are in the first bundle; the rest load on first use. `npm run screens` reads the
 // table at the end of this file (each opener, the screen it opens and how) for docs/screens.md: name
-// each screen there as `page(Screen, ...)`, `dialog(Screen, label, ...)` or in `bodies({...})`, with
+// each screen there as `page(Screen, ...)`, `dialog(Screen, label)` or in `bodies({...})`, with
 // Screen imported, or declared here as `ownModule(() => import('...'), 'Name')` or
 // `<group>.screen(() => import('...'), 'Name')`.
 

@@ -63,3 +63,31 @@ test('a reading page shows its app bar at once, a ring while its text loads, and
   await back.click();
   await expect(page.getByTestId('firstaid-page')).toBeVisible();
 });
+
+test('Sejarah and an article opened before the channel pages have loaded show their app bar at once', async ({
+  page,
+}) => {
+  // Each channel page's code waits until the test lets it through.
+  const CHANNEL_PAGES = /\/(TopicPage|ArticleCardPage|Firstaid|Emergency|kontakpage)-[^/]*\.js/;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(CHANNEL_PAGES, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await tab(page, 'Channel').click();
+  await page.getByRole('button', { name: 'Sejarah KVR' }).click();
+  const topic = page.getByTestId('topic-page');
+  await expect(topic.getByRole('button', { name: 'Kembali' })).toBeVisible();
+  await expect(topic.getByRole('img', { name: 'Raksavara' })).toBeVisible();
+  await expect(topic.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+  release();
+  await expect(topic.getByRole('heading', { name: 'SEJARAH RAKSAVARA' })).toBeVisible();
+  await topic.getByRole('button', { name: 'Kembali' }).click();
+
+  await page.getByRole('button', { name: 'Kenali Thalasemia' }).click();
+  const article = page.getByTestId('article-page');
+  await expect(article.getByRole('button', { name: 'Kembali' })).toBeVisible();
+  await expect(article.getByRole('heading', { name: 'Kenali Thalasemia' })).toBeVisible();
+});

@@ -1,832 +1,323 @@
-// @ts-check
-// `npm run screens` writes docs/screens.md, the index of every page, dialog and tab body, from the code:
-// the openers bound to their screens and every route pushed on the navigator inside a room.
-// `npm run screens -- --check` fails when the file is not what the code gives now.
-//
-// It reads the app with TypeScript's own checker, so a screen is found however it is imported or
-// wrapped (lazy, a loading group, a helper that pushes what it is handed). An opening whose screen it
-// cannot name is an error: the index is only worth having when nothing is missing from it.
+// `npm run screens [-- --check]` writes (checks) docs/screens.md, the index of every screen, from the syntax
+// of the code: the table in src/app-routes.tsx binding each opener of src/routes.ts to its screen, and every
+// route a room puts on a navigator itself (`push`, `replace`...), following an element or a label handed
+// to a helper to the helper's callers. A route whose screen cannot be named is an error.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as prettier from 'prettier';
 import ts from 'typescript';
 
-/** The class whose methods put routes on the stack: each one that takes an element (a React node). */
-const NAVIGATOR = 'Navigator';
-const ELEMENT_TYPE = /\b(ReactNode|ReactElement|Element)\b/;
+const OPENERS_FILE = 'src/routes.ts';
+// The navigator's calls that put a route on the stack, by where their element stands; a call is a
+// navigator's when its receiver is named as one (`navigator`, `this.navigator`, `appNavigator`).
+const PLACING = new Map(Object.entries({ push: 0, replace: 0, replaceRoute: 1, clearAndPush: 0 }));
+const NAVIGATOR_NAME = /navigator$/i;
+// Material overlays drawn outside the navigator would be screens the index cannot see.
+const OVERLAYS = /(^|\/)(Dialog|Modal|Drawer|SwipeableDrawer|Popover)$/;
+const { SyntaxKind: K } = ts;
+const bodyScreen = (/** @type {Node} */ b) => ({ key: nameOf(b), screen: skip(b.initializer) });
+const OUTER = new Set([K.ParenthesizedExpression, K.AsExpression, K.SatisfiesExpression, K.AwaitExpression]);
+const IMPORTED = ['.tsx', '.ts', '/index.tsx', '/index.ts'];
+const FUNCTIONS = new Set([K.ArrowFunction, K.FunctionExpression, K.FunctionDeclaration]);
 
-/** Material overlays drawn outside the navigator would be screens the index cannot see. */
-const OVERLAYS = ['Dialog', 'Modal', 'Drawer', 'SwipeableDrawer', 'Popover'];
+/** @typedef {{ name: string, file: string }} Component @typedef {{ container: string, file: string }} Place */
+/** @typedef {{ kind: 'page' | 'dialog' | 'body', component: Component, key?: string, label?: string,
+ *   method?: string, site: Place, through: string[], users: Place[] }} Opening */
+/** @typedef {{ openings: Opening[], problems: string[] }} Index @typedef {Map<Node, Node>} Env */
+/** @typedef {any} Node a syntax node, read by the kind the code has checked */
 
-/** How many helpers deep an element handed down through parameters is followed. */
-const MAX_DEPTH = 6;
+/** What cannot be told; with `param`, a parameter no call has filled yet. @param {Node} node @param {string} why @param {Node} [param] */
+const unnamed = (node, why, param) => Object.assign(new Error(why), { node, param });
 
-/**
- * @typedef {{ name: string, file: string }} Component
- * @typedef {Component & { key?: string }} Found
- * @typedef {{ container: string, file: string }} Place
- * @typedef {{
- *   kind: 'page' | 'dialog' | 'body',
- *   component: Component,
- *   key?: string,
- *   label?: string,
- *   method?: string,
- *   site: Place,
- *   through: string[],
- *   users: Place[],
- * }} Opening
- * @typedef {{ openings: Opening[], unopened: Component[], problems: string[] }} Index
- */
+/** What an expression is, inside parentheses, `as`, `!` and `await`. @param {Node} e @returns {Node} */
+const skip = (e) => (e && (OUTER.has(e.kind) || ts.isNonNullExpression(e)) ? skip(e.expression) : e);
+const isText = (/** @type {Node} */ n) =>
+  !!n && (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n));
+const nameOf = (/** @type {Node} */ n) => /** @type {string | undefined} */ (n?.name?.getText());
+/** @param {ts.Node} node @param {(node: Node) => void} visit @returns {void} */
+const walk = (node, visit) => (visit(node), ts.forEachChild(node, (child) => walk(child, visit)));
+const fileOf = (/** @type {ts.Node} */ node) => node.getSourceFile().fileName;
+const where = (/** @type {Node} */ n) =>
+  `${fileOf(n)}:${n.getSourceFile().getLineAndCharacterOfPosition(n.getStart()).line + 1}`;
 
-/** Raised when an element or option comes from a parameter no caller has filled in yet. */
-class Unbound extends Error {
-  /** @param {ts.ParameterDeclaration} param */
-  constructor(param) {
-    super(`parameter ${param.name.getText()}`);
-    this.param = param;
+/** The name a piece of code is known by, as a reader would look for it; null for one that has none. @param {Node} n */
+function containerName(n) {
+  if (ts.isFunctionDeclaration(n) || ts.isClassDeclaration(n)) return n.name?.text ?? 'default';
+  if (ts.isMethodDeclaration(n) || ts.isConstructorDeclaration(n) || ts.isGetAccessor(n)) {
+    const name = nameOf(n) ?? 'constructor';
+    return ts.isClassLike(n.parent) ? `${n.parent.name?.text ?? 'class'}.${name}` : name;
   }
+  if (!(ts.isVariableDeclaration(n) || ts.isPropertyAssignment(n)) || !n.initializer) return null;
+  // memo(function X() {...}), useCallback(() => ..., []) and the like hold a function too.
+  const e = skip(n.initializer);
+  const wrapped = ts.isCallExpression(e) && e.arguments.some((a) => FUNCTIONS.has(skip(a).kind));
+  return FUNCTIONS.has(e.kind) || wrapped ? n.name.getText() : null;
 }
-
-/** Raised when an opening's screen (or its kind) cannot be named. */
-class Unnamed extends Error {
-  /**
-   * @param {ts.Node} node
-   * @param {string} why
-   */
-  constructor(node, why) {
-    super(why);
-    this.node = node;
+/** The named code around a node, outermost first (a class's methods carry their class's name). @param {Node} node */
+function containers(node) {
+  const found = /** @type {Node[]} */ ([]);
+  for (let n = node.parent; n && !ts.isSourceFile(n); n = n.parent) {
+    if (containerName(n) !== null && !(ts.isClassDeclaration(n) && found.length)) found.unshift(n);
   }
+  return found;
 }
-
-/**
- * What a call hands to a parameter; a parameter no call has filled in yet raises Unbound.
- * @param {ts.ParameterDeclaration} param
- * @param {Map<ts.Node, ts.Expression | undefined>} env
- */
-function argumentOf(param, env) {
-  if (!env.has(param)) throw new Unbound(param);
-  return env.get(param);
+/** @param {ts.Node} node @returns {Place} */
+function placeOf(node) {
+  const names = containers(node).map(containerName);
+  return { container: names.length ? names.join(' › ') : '(top level)', file: fileOf(node) };
 }
+/** A component (capitalised, returning an element) is drawn, not used. @param {Node} n */
+const isComponent = (n) =>
+  /^[A-Z]/.test(nameOf(n) ?? '') && !ts.isMethodDeclaration(n) && /(\breturn|=>)\s*\(?\s*</.test(n.getText());
 
-/**
- * `env` with a call's arguments bound to the function's parameters (undefined where the call passes none).
- * @param {ts.SignatureDeclaration} fn
- * @param {ts.CallExpression} call
- * @param {Map<ts.Node, ts.Expression | undefined>} env
- */
-function withArguments(fn, call, env) {
-  const inner = new Map(env);
-  fn.parameters.forEach((p, i) => inner.set(p, call.arguments[i]));
-  return inner;
-}
-
-/**
- * @param {string} dir
- * @returns {string[]}
- */
-function sourceFiles(dir) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .map((f) => path.join(dir, f))
-    .filter((f) => /\.tsx?$/.test(f))
-    .sort();
-}
-
-/**
- * The source files worth reading: the app's own, without tests and their support.
- * @param {string} root
- * @param {string} file
- */
-function isAppFile(root, file) {
-  const rel = path.relative(root, file).split(path.sep).join('/');
-  return (
-    rel.startsWith('src/') &&
-    !rel.startsWith('src/test/') &&
-    !/\.test\.tsx?$/.test(rel) &&
-    !rel.endsWith('.d.ts')
-  );
-}
-
-/**
- * @param {string} root
- * @returns {ts.CompilerOptions}
- */
-function compilerOptions(root) {
-  const configPath = path.join(root, 'tsconfig.json');
-  if (!existsSync(configPath)) return { jsx: ts.JsxEmit.ReactJSX, strict: true, noEmit: true };
-  const { config } = ts.readConfigFile(configPath, ts.sys.readFile);
-  return ts.parseJsonConfigFileContent(config, ts.sys, root).options;
-}
-
-/** @param {ts.Node} node */
-function isFunctionLike(node) {
-  return ts.isArrowFunction(node) || ts.isFunctionExpression(node) || ts.isFunctionDeclaration(node);
-}
-
-/** @param {ts.Expression} expr @returns {ts.Expression} */
-function skipOuter(expr) {
-  let e = expr;
-  while (
-    ts.isParenthesizedExpression(e) ||
-    ts.isAsExpression(e) ||
-    ts.isSatisfiesExpression(e) ||
-    ts.isNonNullExpression(e) ||
-    ts.isTypeAssertionExpression(e) ||
-    ts.isAwaitExpression(e)
-  ) {
-    e = e.expression;
+/** The declaration `name` stands for among a block's own statements. @param {Node} block @param {string} name */
+function declaredIn(block, name) {
+  for (const s of block.statements) {
+    if ((ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s)) && s.name?.text === name) return s;
+    const vars = ts.isVariableStatement(s) ? s.declarationList.declarations : [];
+    const found = vars.find((v) => v.name.getText() === name);
+    if (found) return found;
   }
-  return e;
+  return undefined;
 }
 
-/**
- * Reads the app under `root` and lists every opening of a screen.
- * @param {string} root the project folder (with src/ and, usually, tsconfig.json)
- * @returns {Index}
- */
+/** Every opening of a screen in the app under `root` (its src/, but tests). @param {string} root @returns {Index} */
 export function collectScreens(root) {
-  const roots = sourceFiles(path.join(root, 'src')).filter((f) => f.endsWith('.d.ts') || isAppFile(root, f));
-  const program = ts.createProgram({ rootNames: roots, options: compilerOptions(root) });
-  const checker = program.getTypeChecker();
-  const appFiles = program.getSourceFiles().filter((sf) => isAppFile(root, path.resolve(sf.fileName)));
-  const appFileNames = new Set(appFiles.map((sf) => sf.fileName));
-  /** @param {ts.Node} node */
-  const relFile = (node) =>
-    path.relative(root, path.resolve(node.getSourceFile().fileName)).split(path.sep).join('/');
-  /** @param {ts.Node} node */
-  const where = (node) => {
-    const sf = node.getSourceFile();
-    const { line } = sf.getLineAndCharacterOfPosition(node.getStart());
-    return `${relFile(node)}:${line + 1}`;
+  const src = path.join(root, 'src');
+  const names = existsSync(src) ? readdirSync(src, { recursive: true, encoding: 'utf8' }) : [];
+  const files = /** @type {Map<string, ts.SourceFile>} */ (new Map());
+  for (const name of names.map((n) => `src/${n.split(path.sep).join('/')}`).sort()) {
+    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$|\.d\.ts$|^src\/test\//.test(name)) continue;
+    const text = readFileSync(path.join(root, name), 'utf8');
+    files.set(name, ts.createSourceFile(name, text, ts.ScriptTarget.Latest, true)); // parsed by its extension
+  }
+  const problems = /** @type {string[]} */ ([]);
+  /** @param {Node} error @param {ts.Node} at */
+  const report = (error, at) => {
+    if (!error.node) throw error;
+    problems.push(`${where(error.node)}: an opening at ${where(at)}: ${error.message}`);
   };
+  /** The file a relative import names. @param {string} from @param {string} spec */
+  const resolveImport = (from, spec) =>
+    IMPORTED.map((e) => path.posix.join(from, '..', spec) + e).find((f) => spec[0] === '.' && files.has(f));
 
-  /** @param {ts.Node} node @returns {ts.Symbol | undefined} */
-  const symbolOf = (node) => {
-    let sym = checker.getSymbolAtLocation(node);
-    if (sym && sym.flags & ts.SymbolFlags.Alias) sym = checker.getAliasedSymbol(sym);
-    return sym;
-  };
-  /** @param {ts.Symbol | undefined} sym @returns {ts.Declaration | undefined} */
-  const declOf = (sym) => sym?.valueDeclaration ?? sym?.declarations?.[0];
-
-  /** @param {(node: ts.Node) => void} visit */
-  const walkApp = (visit) => {
-    /** @param {ts.Node} node */
-    const walk = (node) => {
-      visit(node);
-      ts.forEachChild(node, walk);
-    };
-    for (const sf of appFiles) walk(sf);
-  };
-
-  // --- Every reference to every declaration: who calls a helper, who uses an opener.
-  /** @type {Map<ts.Node, ts.Node[]>} */
-  const references = new Map();
-  /** @param {ts.Node | undefined} decl @param {ts.Node} at */
-  const addReference = (decl, at) => {
-    if (!decl) return;
-    const list = references.get(decl) ?? [];
-    list.push(at);
-    references.set(decl, list);
-  };
-  walkApp((node) => {
-    if (!ts.isIdentifier(node)) return;
-    const parent = node.parent;
-    if (ts.isImportSpecifier(parent) || ts.isExportSpecifier(parent) || ts.isImportClause(parent)) return;
-    if (ts.isBindingElement(parent) && ts.isObjectBindingPattern(parent.parent)) {
-      // `const { showDialog } = useX()` uses the property of what useX gives.
-      if (node !== (parent.propertyName ?? parent.name)) return;
-      const prop = checker.getTypeAtLocation(parent.parent).getProperty(node.text);
-      for (const d of prop?.declarations ?? []) addReference(d, node);
-      return;
+  // Each file's imports by local name, and its identifiers where they are used (not declared).
+  const imports = /** @type {Map<string, Map<string, { file?: string, name: string }>>} */ (new Map());
+  const uses = /** @type {Map<string, Node[]>} */ (new Map());
+  for (const [file, sf] of files) {
+    imports.set(file, new Map());
+    uses.set(file, []);
+    walk(sf, (n) => {
+      const p = n.parent;
+      const declared = nameOf(p) === n.text && !ts.isPropertyAccessExpression(p);
+      const imported = !p || ts.isImportSpecifier(p) || ts.isImportClause(p) || ts.isExportSpecifier(p);
+      if (ts.isIdentifier(n) && !declared && !imported) uses.get(file)?.push(n);
+      if (!ts.isImportDeclaration(n) || !n.importClause || !ts.isStringLiteral(n.moduleSpecifier)) return;
+      const spec = n.moduleSpecifier.text;
+      const { name, namedBindings } = n.importClause;
+      const named = namedBindings && ts.isNamedImports(namedBindings) ? namedBindings.elements : [];
+      const all = named.map((e) => [e.name.text, (e.propertyName ?? e.name).text]);
+      for (const [local, as] of name ? [...all, [name.text, 'default']] : all) {
+        imports.get(file)?.set(local, { file: resolveImport(file, spec), name: as });
+        const overlay = spec.startsWith('@mui/material') && OVERLAYS.test(as === 'default' ? spec : as);
+        if (overlay) problems.push(`${where(n)}: an overlay outside the navigator; push it as a dialog`);
+      }
+    });
+  }
+  /** What an identifier stands for, by the scopes around it. @param {Node} id @returns {Node} */
+  const resolve = (id) => {
+    for (let n = id.parent; n; n = n.parent) {
+      const param = n.parameters?.find((/** @type {Node} */ p) => p.name.getText() === id.text);
+      const decl = !param && (ts.isBlock(n) || ts.isSourceFile(n)) && declaredIn(n, id.text);
+      if (param || decl) return param ? { param } : { decl };
     }
-    if (/** @type {{ name?: ts.Node }} */ (parent).name === node && ts.isDeclarationStatement(parent)) return;
-    const sym = symbolOf(node);
-    for (const d of sym?.declarations ?? []) if (d !== parent) addReference(d, node);
-  });
-
-  /** The declaration a function is known by (a const or a property holds an arrow). @param {ts.Node} fn */
-  const declarationOfFunction = (fn) =>
-    (ts.isArrowFunction(fn) || ts.isFunctionExpression(fn)) &&
-    (ts.isVariableDeclaration(fn.parent) || ts.isPropertyAssignment(fn.parent))
-      ? fn.parent
-      : fn;
-
-  /** @param {ts.Node} decl @returns {ts.CallExpression[]} */
-  const callsTo = (decl) =>
-    (references.get(decl) ?? []).flatMap((ref) => {
-      const callee = ts.isPropertyAccessExpression(ref.parent) && ref.parent.name === ref ? ref.parent : ref;
+    return { imported: imports.get(fileOf(id))?.get(id.text) };
+  };
+  /** The component `name` (`default`: the default export) of `file`, where it is declared. */
+  const exported = (/** @type {string} */ file, /** @type {string} */ name, /** @type {ts.Node} */ at) => {
+    const sf = /** @type {ts.SourceFile} */ (files.get(file));
+    const local = name === 'default' ? (/export default function (\w+)/.exec(sf.text)?.[1] ?? name) : name;
+    if (!declaredIn(sf, local)) throw unnamed(at, `${file} declares no ${local}`);
+    return { name: local, file };
+  };
+  // The component a name stands for: declared in its file, imported, or a module's export loaded on first
+  // use (`ownModule(() => import('./x'), 'Name')`); null for a library's.
+  /** @param {Node} id @param {Env} env @returns {Component | null} */
+  const componentOf = (id, env) => {
+    const r = resolve(id);
+    if (r.param && !env.has(r.param)) throw unnamed(id, `its screen is the parameter ${id.text}`, r.param);
+    const given = r.param && skip(env.get(r.param));
+    if (given && ts.isIdentifier(given)) return componentOf(given, env);
+    if (r.param) throw unnamed(given ?? id, `cannot tell what ${id.text} draws`);
+    if (r.imported) return r.imported.file ? exported(r.imported.file, r.imported.name, id) : null;
+    if (!r.decl) throw unnamed(id, `${id.text} names nothing declared or imported`);
+    const init = skip(r.decl.initializer);
+    const [load, name] = init && ts.isCallExpression(init) ? init.arguments.map(skip) : [];
+    const spec = load && ts.isArrowFunction(load) ? skip(load.body).arguments?.[0] : undefined;
+    const file = isText(spec) && isText(name) ? resolveImport(fileOf(id), spec.text) : undefined;
+    return file ? exported(file, name.text, id) : { name: id.text, file: fileOf(id) };
+  };
+  /** `.name` where the file of `decl` or the files importing it use it: a method, an opener. @param {Node} decl */
+  const dotted = (decl) => {
+    const from = (/** @type {Map<string, { file?: string }>} */ i) =>
+      [...i.values()].some((m) => m.file === fileOf(decl));
+    const near = [...imports].filter(([f, i]) => f === fileOf(decl) || from(i));
+    const ids = near.flatMap(([f]) => uses.get(f) ?? []);
+    return ids.filter((id) => id.text === nameOf(decl) && ts.isPropertyAccessExpression(id.parent));
+  };
+  /** Who refers to a declaration, in its file and the files that import it. @param {Node} decl @returns {Node[]} */
+  const refsTo = (decl) => {
+    if (ts.isMethodDeclaration(decl) || ts.isPropertyAssignment(decl)) return dotted(decl);
+    const name = nameOf(decl);
+    return [...uses.values()].flat().filter((id) => {
+      if (id.text !== name || ts.isPropertyAccessExpression(id.parent)) return false;
+      const r = resolve(id);
+      return r.decl === decl || (r.imported?.file === fileOf(decl) && r.imported.name === name);
+    });
+  };
+  /** @param {Node} fn @returns {Node[]} */
+  const callsTo = (fn) =>
+    refsTo(ts.isVariableDeclaration(fn.parent) ? fn.parent : fn).flatMap((ref) => {
+      const callee = ts.isPropertyAccessExpression(ref.parent) ? ref.parent : ref;
       return ts.isCallExpression(callee.parent) && callee.parent.expression === callee ? [callee.parent] : [];
     });
-
-  // --- Named containers: where a piece of code stands, as a reader would look for it.
-  /** @param {ts.Node} node @returns {string | null} */
-  const containerName = (node) => {
-    if (ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) return node.name?.text ?? 'default';
-    if (ts.isMethodDeclaration(node) || ts.isConstructorDeclaration(node) || ts.isGetAccessor(node)) {
-      const name = ts.isConstructorDeclaration(node) ? 'constructor' : node.name.getText();
-      return ts.isClassLike(node.parent) ? `${node.parent.name?.text ?? 'class'}.${name}` : name;
-    }
-    if ((ts.isVariableDeclaration(node) || ts.isPropertyAssignment(node)) && node.initializer) {
-      const init = skipOuter(node.initializer);
-      // memo(function X() {...}), useCallback(() => ..., []) and the like hold a function too.
-      const wrapped = ts.isCallExpression(init) && init.arguments.some((a) => isFunctionLike(skipOuter(a)));
-      if (isFunctionLike(init) || wrapped) return node.name.getText();
-    }
-    return null;
-  };
-  /** @param {ts.Node} node @returns {{ path: string[], nodes: ts.Node[] }} */
-  const containersOf = (node) => {
-    /** @type {string[]} */
-    const names = [];
-    /** @type {ts.Node[]} */
-    const nodes = [];
-    for (let n = node.parent; n && !ts.isSourceFile(n); n = n.parent) {
-      const name = containerName(n);
-      if (name === null) continue;
-      // A class's methods are named with their class already.
-      if (ts.isClassDeclaration(n) && names.length) continue;
-      names.unshift(name);
-      nodes.unshift(n);
-    }
-    return { path: names, nodes };
-  };
-  /** @param {ts.Node} node @returns {Place} */
-  const placeOf = (node) => {
-    const { path: names } = containersOf(node);
-    return { container: names.length ? names.join(' › ') : '(top level)', file: relFile(node) };
-  };
-  /**
-   * Whether a container is a component (capitalised, and it returns an element), not a helper that is called.
-   * @param {ts.Node} node
-   */
-  const isComponent = (node) => {
-    const named = /** @type {{ name?: ts.Node }} */ (node).name;
-    if (!named || ts.isClassDeclaration(node) || !/^[A-Z]/.test(named.getText())) return false;
-    const signature = checker.getTypeAtLocation(named).getCallSignatures()[0];
-    if (!signature) return false;
-    return ELEMENT_TYPE.test(checker.typeToString(checker.getReturnTypeOfSignature(signature)));
-  };
-  /**
-   * Who uses the helper a site stands in, outside that helper itself; a component is drawn, not used.
-   * @param {ts.Node} site
-   */
-  const usersOf = (site) => {
-    const { nodes } = containersOf(site);
-    const inner = nodes[nodes.length - 1];
-    if (!inner || isComponent(inner)) return [];
-    const top = nodes[0];
-    /** @type {Map<string, Place>} */
-    const users = new Map();
-    for (const ref of references.get(inner) ?? []) {
-      if (!appFileNames.has(ref.getSourceFile().fileName)) continue;
-      const refContainers = containersOf(ref).nodes;
-      if (refContainers[0] === top) continue;
-      // The start-up of a module (`void main()`) is no user worth naming.
-      if (!refContainers.length && ref.getSourceFile() === site.getSourceFile()) continue;
-      // A binding is reached through its member of the screens interface: name who calls that.
-      const binding = bindingNodes.get(refContainers[refContainers.length - 1] ?? ref);
-      const member = binding === undefined ? undefined : screensMember(binding);
-      for (const at of member ? (references.get(member) ?? []) : [ref]) {
-        const place = placeOf(at);
-        users.set(`${place.file}\0${place.container}`, place);
+  // --- The table: each opener bound to its screen.
+  const openings = /** @type {Opening[]} */ ([]);
+  const routes = files.get(OPENERS_FILE);
+  const openers = /** @type {Map<string, Node>} */ (new Map()); // the openers that `openersOn` gives
+  const binds = /** @type {Node[]} */ ([]);
+  for (const sf of files.values()) {
+    walk(sf, (n) => {
+      if (ts.isCallExpression(n) && n.expression.getText() === 'bindScreens') binds.push(n);
+      const inOpeners = sf === routes && containers(n).map(containerName).join() === 'openersOn';
+      if (inOpeners && ts.isPropertyAssignment(n)) openers.set(n.name.getText(), n);
+    });
+  }
+  const table = binds.length === 1 ? binds[0].arguments[0] : undefined;
+  if (!table?.properties) problems.push(`expected one bindScreens({...}) table, found ${binds.length}`);
+  const entries = /** @type {Map<ts.Node, Node>} */ (new Map()); // each table entry with its opener
+  for (const p of table?.properties ?? []) {
+    try {
+      const key = nameOf(p) ?? '';
+      const opener = openers.get(key);
+      /** @type {Node} */
+      const helper = routes && declaredIn(routes, key);
+      if (!opener && !(helper && ts.isFunctionDeclaration(helper)))
+        throw unnamed(p, `${OPENERS_FILE} has no ${key}`);
+      entries.set(p, opener);
+      const value = skip(p.initializer);
+      if (ts.isIdentifier(value)) continue; // a flow: its routes are found where it pushes them
+      const how = value.expression?.getText();
+      const [first, label] = value.arguments?.map(skip) ?? [];
+      /** @type {Array<{ key?: string, screen: Node }>} */
+      const screens = [{ screen: first }];
+      if (how === 'bodies') screens.splice(0, 1, ...(first?.properties ?? []).map(bodyScreen));
+      const known = how === 'page' || how === 'bodies' || (how === 'dialog' && isText(label));
+      if (!known) throw unnamed(value, 'not page(Screen), dialog(Screen, label) or bodies({...})');
+      // What the opener hands the screen through (`place`), and who uses the opener.
+      const call = skip(opener?.initializer.body);
+      const through = call && ts.isCallExpression(call) ? [call.expression.getText()] : [];
+      const site = opener ? placeOf(opener.initializer) : { container: key, file: OPENERS_FILE };
+      const users = usersOf(opener?.initializer ?? helper);
+      for (const { key, screen } of screens) {
+        const component = screen && ts.isIdentifier(screen) && componentOf(screen, new Map());
+        if (!component) throw unnamed(screen ?? p, 'a screen in the table that is not one of the app');
+        const kind = how === 'page' || how === 'dialog' ? how : 'body';
+        const named = how === 'dialog' ? { label: label.text } : {};
+        openings.push({ kind, component, ...(key ? { key } : {}), ...named, site, through, users });
       }
+    } catch (error) {
+      report(error, p);
+    }
+  }
+  /** Who uses the code a site stands in, outside it; a component is drawn, not used. @param {Node} site */
+  function usersOf(site) {
+    const around = containers(site);
+    const inner = around.at(-1) ?? (ts.isFunctionDeclaration(site) ? site : undefined);
+    if (!inner || isComponent(inner)) return [];
+    const users = /** @type {Map<string, Place>} */ (new Map());
+    for (const ref of refsTo(inner)) {
+      const at = containers(ref);
+      if (at[0] === (around[0] ?? inner) || (!at.length && fileOf(ref) === fileOf(site))) continue;
+      // A flow bound in the table is used through its opener.
+      const entry = [...entries.keys()].find(
+        (e) => e.getSourceFile() === ref.getSourceFile() && e.end >= ref.end,
+      );
+      const place = placeOf(entry && entry.pos <= ref.pos ? entries.get(entry).initializer : ref);
+      users.set(`${place.file}\0${place.container}`, place);
     }
     return [...users.values()];
-  };
-
-  // --- The binding of screens to openers: the object handed to bindScreens.
-  /** @type {ts.CallExpression[]} */
-  const bindCalls = [];
-  walkApp((node) => {
-    if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'bindScreens'
-    ) {
-      bindCalls.push(node);
-    }
-  });
-  /** @type {string[]} */
-  const problems = [];
-  /** @type {Map<string, ts.Node>} */
-  const bindings = new Map();
-  /** @type {ts.Node | undefined} */
-  let screensInterface;
-  /** The binding's properties, by the member of the screens interface each implements. */
-  /** @type {Map<ts.Node, string>} */
-  const bindingNodes = new Map();
-  if (bindCalls.length !== 1) {
-    problems.push(`expected one bindScreens({...}) call binding the screens, found ${bindCalls.length}`);
-  } else {
-    const call = /** @type {ts.CallExpression} */ (bindCalls[0]);
-    const arg = call.arguments[0] && skipOuter(call.arguments[0]);
-    const fn = declOf(symbolOf(call.expression));
-    const paramType = fn && ts.isFunctionDeclaration(fn) ? fn.parameters[0]?.type : undefined;
-    screensInterface = paramType ? declOf(checker.getTypeFromTypeNode(paramType).symbol) : undefined;
-    if (!arg || !ts.isObjectLiteralExpression(arg) || !screensInterface) {
-      problems.push(`${where(call)}: bindScreens is not handed an object literal of a declared interface`);
-    } else {
-      for (const p of arg.properties) {
-        if (!ts.isPropertyAssignment(p) && !ts.isMethodDeclaration(p)) {
-          problems.push(`${where(p)}: a screen binding that is not a plain property`);
-          continue;
-        }
-        bindings.set(p.name.getText(), ts.isPropertyAssignment(p) ? p.initializer : p);
-        bindingNodes.set(p, p.name.getText());
-      }
-    }
   }
-  /** @param {string} name @returns {ts.Declaration | undefined} */
-  const screensMember = (name) =>
-    screensInterface && ts.isInterfaceDeclaration(screensInterface)
-      ? screensInterface.members.find((m) => m.name?.getText() === name)
-      : undefined;
-  /**
-   * Whether a member of the screens interface makes a screen, rather than running a flow that pushes
-   * its own routes (and is found by those).
-   * @param {ts.Declaration} member
-   */
-  const makesScreen = (member) => {
-    const signature = ts.isMethodSignature(member)
-      ? checker.getSignatureFromDeclaration(member)
-      : checker.getTypeAtLocation(member).getCallSignatures()[0];
-    if (!signature) return true;
-    const result = checker.getReturnTypeOfSignature(signature);
-    return !result.getProperty('then') && !(result.flags & ts.TypeFlags.Void);
+  // --- Routes a room puts on a navigator itself.
+  /** @param {Node} element @param {Env} env @param {ts.Node} at @returns {Component} */
+  const drawn = (element, env, at) => {
+    const e = skip(element);
+    const r = e && ts.isIdentifier(e) ? resolve(e) : {};
+    if (r.param && !env.has(r.param)) throw unnamed(e, `its screen is the parameter ${e.text}`, r.param);
+    if (r.param) return drawn(env.get(r.param), env, at);
+    if (!e) throw unnamed(at, 'a route with no element');
+    const tag = ts.isJsxElement(e) ? e.openingElement.tagName : e.tagName;
+    if (!ts.isJsxElement(e) && !ts.isJsxSelfClosingElement(e))
+      throw unnamed(e, `cannot tell what ${e.getText()} draws`);
+    const component = ts.isIdentifier(tag) && /^[A-Z]/.test(tag.text) && componentOf(tag, env);
+    // An element of the platform or a library, drawn inline: known by the code that draws it.
+    return component || { name: `${placeOf(e).container} (<${tag.getText()}>)`, file: fileOf(e) };
   };
-  /** Binding members reached through an opening; the rest are bodies drawn inside another screen. */
-  const reachedBindingCalls = new Set();
-  /** @type {Set<string>} */
-  const reachedBindings = new Set();
-
-  // --- Naming what an expression draws.
-  /** @param {ts.Declaration} decl @returns {Component} */
-  const componentOf = (decl) => {
-    const name = /** @type {{ name?: ts.Node }} */ (decl).name;
-    if (!name || !ts.isIdentifier(name)) throw new Unnamed(decl, 'an anonymous component');
-    return { name: name.text, file: relFile(decl) };
+  /** A literal text, following parameters and constants; else the code as written. @param {Node} expr @param {Env} env @returns {string} */
+  const textOf = (expr, env) => {
+    const e = skip(expr);
+    const r = ts.isIdentifier(e) ? resolve(e) : {};
+    if (r.param && !env.has(r.param)) throw unnamed(e, `its label is the parameter ${e.text}`, r.param);
+    if (r.param && env.get(r.param)) return textOf(env.get(r.param), env);
+    const init = isText(e) ? e : skip(r.decl?.initializer);
+    return isText(init) ? init.text : `\`${e.getText()}\``;
   };
-
-  /**
-   * @param {ts.Node} fn
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @returns {Found[]}
-   */
-  const returnsOf = (fn, env) => {
-    const body = /** @type {{ body?: ts.Node }} */ (fn).body;
-    if (!body) throw new Unnamed(fn, 'a function without a body');
-    if (!ts.isBlock(body)) return components(/** @type {ts.Expression} */ (body), env);
-    /** @type {Found[]} */
-    const found = [];
-    /** @param {ts.Node} n */
-    const visit = (n) => {
-      if (isFunctionLike(n) || ts.isMethodDeclaration(n) || ts.isClassLike(n)) return;
-      if (ts.isReturnStatement(n) && n.expression) found.push(...components(n.expression, env));
-      ts.forEachChild(n, visit);
-    };
-    ts.forEachChild(body, visit);
-    return found;
+  /** A route's kind and label. @param {Node} options @param {Env} env @returns {{ kind: 'page' | 'dialog', label?: string }} */
+  const optionsOf = (options, env) => {
+    const e = skip(options);
+    if (e && !ts.isObjectLiteralExpression(e)) throw unnamed(e, 'route options not an object literal');
+    let [kind, label] = ['page', /** @type {string | undefined} */ (undefined)];
+    for (const p of e?.properties ?? []) {
+      if (ts.isSpreadAssignment(p)) throw unnamed(p, 'route options with a spread');
+      const value = ts.isPropertyAssignment(p) ? p.initializer : p.name;
+      if (nameOf(p) === 'label') label = textOf(value, env);
+      if (nameOf(p) === 'kind') kind = textOf(value, env);
+      if (kind !== 'page' && kind !== 'dialog') throw unnamed(value, 'a route kind not a literal');
+    }
+    return kind === 'dialog' ? { kind, ...(label === undefined ? {} : { label }) } : { kind: 'page' };
   };
-
-  /**
-   * @param {ts.Expression} objectExpr
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @returns {Found[]}
-   */
-  const keyed = (objectExpr, env) => {
-    let obj = skipOuter(objectExpr);
-    if (ts.isIdentifier(obj)) {
-      const decl = declOf(symbolOf(obj));
-      if (decl && ts.isVariableDeclaration(decl) && decl.initializer) obj = skipOuter(decl.initializer);
-    }
-    if (!ts.isObjectLiteralExpression(obj))
-      throw new Unnamed(objectExpr, 'a screen picked from something not an object literal');
-    return obj.properties.flatMap((p) => {
-      const key = p.name?.getText() ?? '';
-      /** @type {Found[]} */
-      let found;
-      if (ts.isPropertyAssignment(p)) found = components(p.initializer, env);
-      else if (ts.isShorthandPropertyAssignment(p))
-        found = fromDeclaration(declOf(checker.getShorthandAssignmentValueSymbol(p)), p, env);
-      else throw new Unnamed(p, 'a spread or method among the screens picked from');
-      return found.map((f) => ({ ...f, key }));
-    });
-  };
-
-  /**
-   * @param {ts.Declaration | undefined} decl
-   * @param {ts.Node} at
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @returns {Found[]}
-   */
-  const fromDeclaration = (decl, at, env) => {
-    if (!decl) throw new Unnamed(at, `${at.getText()} names nothing the checker knows`);
-    if (!appFileNames.has(decl.getSourceFile().fileName)) {
-      throw new Unnamed(at, `${at.getText()} is not a component of the app (wrap it in a named component)`);
-    }
-    if (ts.isParameter(decl)) {
-      const arg = argumentOf(decl, env);
-      if (!arg) throw new Unnamed(at, `nothing is passed for ${decl.name.getText()}`);
-      return components(arg, env);
-    }
-    if (ts.isFunctionDeclaration(decl) || ts.isClassDeclaration(decl)) return [componentOf(decl)];
-    if (ts.isVariableDeclaration(decl)) {
-      if (!decl.initializer) throw new Unnamed(at, `${decl.name.getText()} has no value to read`);
-      const init = skipOuter(decl.initializer);
-      if (isFunctionLike(init)) return [componentOf(decl)];
-      if (!ts.isCallExpression(init) || init.expression.kind === ts.SyntaxKind.ImportKeyword) {
-        return components(init, env);
-      }
-      if (bindingMember(init)) return fromCall(init, env);
-      // A wrapper (lazy, a loading group) names its component among its arguments; a component made by
-      // a factory (`const Alert = makeAlert(...)`) is known by its own name.
-      const wrapped = wrapperArguments(init, env);
-      return wrapped.length ? wrapped : [componentOf(decl)];
-    }
-    if (ts.isPropertyAssignment(decl)) return components(decl.initializer, env);
-    if (ts.isShorthandPropertyAssignment(decl)) {
-      return fromDeclaration(declOf(checker.getShorthandAssignmentValueSymbol(decl)), at, env);
-    }
-    if (ts.isMethodDeclaration(decl)) return returnsOf(decl, env);
-    if (ts.isExportAssignment(decl)) return components(decl.expression, env);
-    if (screensInterface && decl.parent === screensInterface) {
-      const name = /** @type {ts.NamedDeclaration} */ (decl).name?.getText() ?? '';
-      if (!makesScreen(decl)) throw new Unnamed(at, `${name} runs a flow of its own; it makes no screen`);
-      const bound = bindings.get(name);
-      if (!bound) throw new Unnamed(at, `no screen is bound to ${name}`);
-      reachedBindings.add(name);
-      return drawnByBinding(bound, env);
-    }
-    throw new Unnamed(at, `${at.getText()} is a ${ts.SyntaxKind[decl.kind]}, not a component`);
-  };
-
-  /**
-   * What a screen binding draws: what its method or function returns, else what its value names.
-   * @param {ts.Node} bound
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @returns {Found[]}
-   */
-  const drawnByBinding = (bound, env) => {
-    if (ts.isMethodDeclaration(bound)) return returnsOf(bound, env);
-    const value = skipOuter(/** @type {ts.Expression} */ (bound));
-    return isFunctionLike(value) ? returnsOf(value, env) : components(value, env);
-  };
-
-  /**
-   * @param {ts.Expression} expression
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @returns {Found[]}
-   */
-  const components = (expression, env) => {
-    const expr = skipOuter(expression);
-    if (ts.isJsxElement(expr) || ts.isJsxSelfClosingElement(expr)) {
-      const tag = ts.isJsxElement(expr) ? expr.openingElement.tagName : expr.tagName;
-      const decl = declOf(symbolOf(tag));
-      if (!decl || !appFileNames.has(decl.getSourceFile().fileName)) {
-        // An element of the platform or a library, drawn inline: known by the code that draws it.
-        const { path: names } = containersOf(expr);
-        if (!names.length)
-          throw new Unnamed(expr, `<${tag.getText()}> is drawn where no named code holds it`);
-        return [{ name: `${names.join(' › ')} (<${tag.getText()}>)`, file: relFile(expr) }];
-      }
-      return fromDeclaration(decl, tag, env);
-    }
-    if (ts.isIdentifier(expr) || ts.isPropertyAccessExpression(expr)) {
-      const at = ts.isPropertyAccessExpression(expr) ? expr.name : expr;
-      return fromDeclaration(declOf(symbolOf(at)), expr, env);
-    }
-    if (ts.isElementAccessExpression(expr)) return keyed(expr.expression, env);
-    if (ts.isConditionalExpression(expr)) {
-      return [...components(expr.whenTrue, env), ...components(expr.whenFalse, env)];
-    }
-    if (
-      ts.isBinaryExpression(expr) &&
-      [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(expr.operatorToken.kind)
-    ) {
-      return [...components(expr.left, env), ...components(expr.right, env)];
-    }
-    if (ts.isArrowFunction(expr) || ts.isFunctionExpression(expr)) return returnsOf(expr, env);
-    if (ts.isObjectLiteralExpression(expr)) {
-      return expr.properties.flatMap((p) =>
-        ts.isPropertyAssignment(p) ? components(p.initializer, env) : [],
-      );
-    }
-    if (ts.isCallExpression(expr)) return fromCall(expr, env);
-    throw new Unnamed(expr, `cannot tell what ${expr.getText().slice(0, 60)} draws`);
-  };
-
-  /**
-   * @param {ts.CallExpression} call
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @returns {Found[]}
-   */
-  const fromCall = (call, env) => {
-    if (call.expression.kind === ts.SyntaxKind.ImportKeyword) return imported(call, 'default', env);
-    const member = bindingMember(call);
-    if (member) {
-      reachedBindingCalls.add(call);
-      return fromDeclaration(member, call, env);
-    }
-    const found = wrapperArguments(call, env);
-    if (found.length) return found;
-    // A helper of the app that makes the element: what it returns, with its parameters filled in.
-    const calleeDecl = calleeOf(call);
-    if (calleeDecl && appFileNames.has(calleeDecl.getSourceFile().fileName)) {
-      const fn =
-        ts.isVariableDeclaration(calleeDecl) && calleeDecl.initializer
-          ? skipOuter(calleeDecl.initializer)
-          : calleeDecl;
-      if (isFunctionLike(fn) || ts.isMethodDeclaration(fn)) {
-        return returnsOf(fn, withArguments(/** @type {ts.SignatureDeclaration} */ (fn), call, env));
-      }
-    }
-    throw new Unnamed(call, `cannot tell what ${call.getText().slice(0, 60)} draws`);
-  };
-
-  /**
-   * The export `name` of the module a dynamic import loads.
-   * @param {ts.CallExpression} call
-   * @param {string} name
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   */
-  const imported = (call, name, env) => {
-    const specifier = call.arguments[0];
-    const moduleSymbol = specifier && checker.getSymbolAtLocation(specifier);
-    let found = moduleSymbol && checker.tryGetMemberInModuleExports(name, moduleSymbol);
-    if (!found) throw new Unnamed(call, `${call.getText()} has no export ${name} to draw`);
-    if (found.flags & ts.SymbolFlags.Alias) found = checker.getAliasedSymbol(found);
-    return fromDeclaration(declOf(found), call, env);
-  };
-
-  /** @param {ts.CallExpression} call */
-  const calleeOf = (call) => {
-    const callee = skipOuter(call.expression);
-    return declOf(symbolOf(ts.isPropertyAccessExpression(callee) ? callee.name : callee));
-  };
-  /** The member of the screens interface a call makes its screen through, if it does. @param {ts.CallExpression} call */
-  const bindingMember = (call) => {
-    const decl = calleeOf(call);
-    return screensInterface && decl?.parent === screensInterface ? decl : undefined;
-  };
-
-  /**
-   * What a wrapper (lazy, a loading group, .then) draws: what its arguments name.
-   * @param {ts.CallExpression} call
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @returns {Found[]}
-   */
-  const wrapperArguments = (call, env) => {
-    // A loader and the name of the export it draws: `(() => import('./x'), 'Name')`.
-    const [load, name] = call.arguments.map(skipOuter);
-    if (load && name && ts.isArrowFunction(load) && ts.isStringLiteral(name)) {
-      const body = skipOuter(/** @type {ts.Expression} */ (load.body));
-      if (ts.isCallExpression(body) && body.expression.kind === ts.SyntaxKind.ImportKeyword) {
-        return imported(body, name.text, env);
-      }
-    }
-    /** @type {Found[]} */
-    const found = [];
-    for (const arg of call.arguments) {
-      const a = skipOuter(arg);
-      const candidate =
-        ts.isIdentifier(a) ||
-        ts.isPropertyAccessExpression(a) ||
-        ts.isJsxElement(a) ||
-        ts.isJsxSelfClosingElement(a) ||
-        isFunctionLike(a);
-      if (!candidate) continue;
-      try {
-        found.push(...components(a, env));
-      } catch (error) {
-        if (!(error instanceof Unnamed)) throw error;
-      }
-    }
-    return found;
-  };
-
-  /**
-   * A literal text, following parameters and constants; else the expression as written.
-   * @param {ts.Expression} expression
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @returns {string | undefined}
-   */
-  const textOf = (expression, env) => {
-    const expr = skipOuter(expression);
-    if (ts.isStringLiteral(expr) || ts.isNoSubstitutionTemplateLiteral(expr)) return expr.text;
-    if (ts.isIdentifier(expr)) {
-      const decl = declOf(symbolOf(expr));
-      if (decl && ts.isParameter(decl)) {
-        // A text handed in by no call (a helper used by nothing yet) is shown as its parameter.
-        if (!env.has(decl) && !callsTo(declarationOfFunction(decl.parent)).length) return `\`${expr.text}\``;
-        const arg = argumentOf(decl, env);
-        return arg ? textOf(arg, env) : undefined;
-      }
-      if (decl && ts.isVariableDeclaration(decl) && decl.initializer) {
-        const init = skipOuter(decl.initializer);
-        if (ts.isStringLiteral(init) || ts.isNoSubstitutionTemplateLiteral(init)) return init.text;
-      }
-    }
-    return `\`${expr.getText()}\``;
-  };
-
-  /**
-   * The route options: a dialog or a page, and a dialog's accessible name.
-   * @param {ts.Expression | undefined} expression
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @returns {{ kind: 'page' | 'dialog', label?: string }}
-   */
-  const optionsOf = (expression, env) => {
-    if (!expression) return { kind: 'page' };
-    const expr = skipOuter(expression);
-    if (ts.isIdentifier(expr)) {
-      const decl = declOf(symbolOf(expr));
-      if (decl && ts.isParameter(decl)) return optionsOf(argumentOf(decl, env), env);
-      if (decl && ts.isVariableDeclaration(decl) && decl.initializer) return optionsOf(decl.initializer, env);
-    }
-    if (!ts.isObjectLiteralExpression(expr))
-      throw new Unnamed(expr, 'route options that are not an object literal');
-    /** @type {{ kind: 'page' | 'dialog', label?: string }} */
-    const options = { kind: 'page' };
-    for (const p of expr.properties) {
-      const name = p.name?.getText();
-      /** @type {ts.Expression | undefined} */
-      let value;
-      if (ts.isPropertyAssignment(p)) value = p.initializer;
-      else if (ts.isShorthandPropertyAssignment(p)) {
-        const decl = declOf(checker.getShorthandAssignmentValueSymbol(p));
-        if (decl && ts.isParameter(decl)) value = argumentOf(decl, env);
-        else if (decl && ts.isVariableDeclaration(decl) && decl.initializer) value = decl.initializer;
-        else value = p.name;
-        if (!value) continue;
-      } else throw new Unnamed(p, 'route options with a spread');
-      if (name === 'kind') {
-        const kind = textOf(value, env);
-        if (kind !== 'page' && kind !== 'dialog')
-          throw new Unnamed(value, `a route kind that is not a literal`);
-        options.kind = kind;
-      } else if (name === 'label') {
-        const label = textOf(value, env);
-        if (label !== undefined) options.label = label;
-      }
-    }
-    return options;
-  };
-
-  // --- Every route put on the navigator.
-  /** @type {Opening[]} */
-  const openings = [];
-  /** @param {ts.Node} node */
-  const insideNavigator = (node) => {
-    for (let n = node.parent; n; n = n.parent) {
-      if (ts.isClassDeclaration(n) && n.name?.text === NAVIGATOR) return true;
-    }
-    return false;
-  };
-  /** The navigator's placing methods, with where their element argument stands. */
-  /** @type {Map<ts.Node, number>} */
-  const placing = new Map();
-  let navigatorFound = false;
-  walkApp((node) => {
-    if (!ts.isClassDeclaration(node) || node.name?.text !== NAVIGATOR) return;
-    navigatorFound = true;
-    for (const member of node.members) {
-      if (!ts.isMethodDeclaration(member)) continue;
-      const hidden =
-        ts.getCombinedModifierFlags(member) & (ts.ModifierFlags.Private | ts.ModifierFlags.Protected);
-      const index = member.parameters.findIndex((p) => p.type && ELEMENT_TYPE.test(p.type.getText()));
-      if (!hidden && index >= 0) placing.set(member, index);
-    }
-  });
-  /** @type {ts.CallExpression[]} */
-  const placingCalls = [];
-  walkApp((node) => {
-    if (!ts.isCallExpression(node) || !ts.isPropertyAccessExpression(node.expression)) return;
-    const decl = declOf(symbolOf(node.expression.name));
-    if (decl && placing.has(decl) && !insideNavigator(node)) placingCalls.push(node);
-  });
-  if (!navigatorFound || !placing.size) {
-    problems.push(
-      `found no class ${NAVIGATOR} with methods taking an element: cannot tell which calls place routes`,
-    );
-  }
-  /** @param {unknown} error @param {ts.Node} at */
-  const report = (error, at) => {
-    if (error instanceof Unnamed)
-      problems.push(`${where(error.node)}: an opening at ${where(at)}: ${error.message}`);
-    else throw error;
-  };
-
-  /**
-   * @param {ts.CallExpression} call
-   * @param {Map<ts.Node, ts.Expression | undefined>} env
-   * @param {ts.CallExpression[]} via the helpers' calls that hand the element down, outermost last
-   */
+  /** @param {Node} call @param {Env} env @param {Node[]} via the helpers' calls that hand its element down, outermost last */
   const explore = (call, env, via) => {
-    const name = /** @type {ts.PropertyAccessExpression} */ (call.expression).name;
-    const method = name.text;
-    const index = placing.get(/** @type {ts.Node} */ (declOf(symbolOf(name)))) ?? 0;
-    const element = call.arguments[index];
+    const [method, site] = [nameOf(call.expression) ?? '', via.at(-1) ?? call];
+    const index = PLACING.get(method) ?? 0;
     try {
-      if (!element) throw new Unnamed(call, 'a route with no element');
-      const found = components(element, env);
-      const { kind, label } = optionsOf(call.arguments[index + 1], env);
-      const siteNode = via[via.length - 1] ?? call;
-      const through = via.map(calleeName).reverse();
-      for (const f of found) {
-        const { key: _key, ...component } = f;
-        openings.push({
-          kind,
-          component,
-          ...(label !== undefined && kind === 'dialog' ? { label } : {}),
-          method,
-          site: placeOf(siteNode),
-          through,
-          users: usersOf(siteNode),
-        });
-      }
+      const component = drawn(call.arguments[index], env, call);
+      const options = optionsOf(call.arguments[index + 1], env);
+      const through = via.map((c) => nameOf(c.expression) ?? c.expression.getText()).reverse();
+      openings.push({ ...options, component, method, site: placeOf(site), through, users: usersOf(site) });
     } catch (error) {
-      if (!(error instanceof Unbound)) return report(error, call);
-      const fn = error.param.parent;
-      if (via.length >= MAX_DEPTH)
-        return report(new Unnamed(call, 'an element handed down too many helpers'), call);
-      const calls = callsTo(declarationOfFunction(fn));
-      if (!calls.length) {
-        return report(
-          new Unnamed(
-            error.param,
-            `its screen is the parameter ${error.param.name.getText()}, which no call fills`,
-          ),
-          call,
-        );
-      }
-      for (const c of calls) explore(call, withArguments(fn, c, env), [...via, c]);
+      const { param, node, message } = /** @type {Node} */ (error);
+      if (!param) return report(error, call);
+      // Handed in by a helper: each of its calls is an opening of its own.
+      const calls = callsTo(param.parent);
+      const why = calls.length ? 'handed down too many helpers' : 'which no call fills';
+      if (!calls.length || via.length > 4) return report(unnamed(node, `${message}, ${why}`), call);
+      const params = /** @type {Node[]} */ (param.parent.parameters);
+      /** @type {(c: Node) => Env} */
+      const filled = (c) =>
+        new Map([...env, ...params.map((p, i) => /** @type {[Node, Node]} */ ([p, c.arguments[i]]))]);
+      for (const c of calls) explore(call, filled(c), [...via, c]);
     }
   };
-  /** @param {ts.CallExpression} call */
-  const calleeName = (call) => {
-    const callee = skipOuter(call.expression);
-    return ts.isPropertyAccessExpression(callee) ? callee.name.text : callee.getText();
-  };
-  for (const call of placingCalls) explore(call, new Map(), []);
-
-  // --- Bodies: screens drawn inside another (the tab host's pages), made through a binding directly.
-  walkApp((node) => {
-    if (!ts.isCallExpression(node) || reachedBindingCalls.has(node) || !screensInterface) return;
-    const member = bindingMember(node);
-    if (!member || !makesScreen(member)) return;
-    try {
-      for (const f of fromCall(node, new Map())) {
-        const { key, ...component } = f;
-        openings.push({
-          kind: 'body',
-          component,
-          ...(key !== undefined ? { key } : {}),
-          site: placeOf(node),
-          through: [],
-          users: usersOf(node),
-        });
-      }
-    } catch (error) {
-      if (error instanceof Unbound) report(new Unnamed(node, 'a screen made from a parameter'), node);
-      else report(error, node);
-    }
-  });
-
-  // --- Material overlays outside the navigator.
-  walkApp((node) => {
-    if (!ts.isImportDeclaration(node) || !ts.isStringLiteral(node.moduleSpecifier)) return;
-    const from = node.moduleSpecifier.text;
-    const named = node.importClause?.namedBindings;
-    const names = [
-      ...(node.importClause?.name ? [from.split('/').pop() ?? ''] : []),
-      ...(named && ts.isNamedImports(named)
-        ? named.elements.map((e) => (e.propertyName ?? e.name).text)
-        : []),
-    ];
-    if (from.startsWith('@mui/material') && names.some((n) => OVERLAYS.includes(n))) {
-      problems.push(
-        `${where(node)}: an overlay drawn outside the navigator; push it as a dialog route instead`,
-      );
-    }
-  });
-
-  /** @type {Component[]} */
-  const unopened = [];
-  for (const [name, bound] of bindings) {
-    const member = screensMember(name);
-    if (reachedBindings.has(name) || (member && !makesScreen(member))) continue;
-    try {
-      for (const { key: _key, ...c } of drawnByBinding(bound, new Map())) unopened.push(c);
-    } catch (error) {
-      if (error instanceof Unbound) continue;
-      report(error, bound);
-    }
+  for (const [file, sf] of files) {
+    walk(sf, (n) => {
+      const callee = ts.isCallExpression(n) && file !== OPENERS_FILE ? n.expression : null;
+      if (!callee || !ts.isPropertyAccessExpression(callee) || !PLACING.has(callee.name.text)) return;
+      if (NAVIGATOR_NAME.test(callee.expression.getText())) explore(n, new Map(), []);
+    });
   }
-
-  return { openings, unopened, problems };
+  return { openings, problems };
 }
 
 const KINDS = /** @type {const} */ ([
@@ -834,117 +325,71 @@ const KINDS = /** @type {const} */ ([
   ['dialog', 'Dialogs', 'A dialog is a route over the page, shown with its accessible name (its label).'],
   ['body', 'Tab bodies', 'Drawn inside another screen (the tab host), not routes of their own.'],
 ]);
+const HEADER = `# Every screen
 
-/**
- * @param {Opening} o
- * @param {Set<string | undefined>} methods how the route is placed, over the openings merged into this one
- */
-function openedBy(o, methods) {
+Written by \`npm run screens\` from the code; do not edit it by hand. CI runs \`npm run screens -- --check\`,
+which fails when this file is not what the code gives now. Names that mean more than one thing:
+[glossary.md](glossary.md).
+
+Each screen is named after its component, with the file that declares it. Beneath it, every place that
+opens it: the code that puts it on the navigator (for a screen bound in \`src/app-routes.tsx\`, its opener in
+\`src/routes.ts\`), the helpers it is handed through, and who uses that code.`;
+
+/** One place that opens a screen. @param {Opening} o */
+function openedBy(o) {
   let text = `\`${o.site.container}\` in \`${o.site.file}\``;
   if (o.key !== undefined) text += ` as \`${o.key}\``;
   if (o.through.length) text += `, through ${o.through.map((t) => `\`${t}\``).join(' → ')}`;
-  const only = methods.size === 1 ? [...methods][0] : undefined;
-  if (only?.startsWith('replace')) text += ', in place of a route';
-  if (only === 'clearAndPush') text += ', as the only route';
-  if (o.users.length) {
-    const users = o.users.map((u) => `\`${u.container}\` (\`${u.file}\`)`).sort();
-    text += `; used by ${users.join(', ')}`;
-  }
-  return text;
+  if (o.method?.startsWith('replace')) text += ', in place of a route';
+  if (o.method === 'clearAndPush') text += ', as the only route';
+  const users = o.users.map((u) => `\`${u.container}\` (\`${u.file}\`)`).sort();
+  return users.length ? `${text}; used by ${users.join(', ')}` : text;
 }
 
-/**
- * The index as markdown (before formatting).
- * @param {Index} index
- */
+/** The index as markdown (before formatting). @param {Index} index */
 export function renderScreens(index) {
-  const lines = [
-    '# Every screen',
-    '',
-    'Written by `npm run screens` from the code; do not edit it by hand. CI runs `npm run screens -- --check`,',
-    'which fails when this file is not what the code gives now. Names that mean more than one thing:',
-    '[glossary.md](glossary.md).',
-    '',
-    'Each screen is named after its component, with the file that declares it. Beneath it, every place that',
-    'opens it: the code that puts it on the navigator (for a screen bound in `src/app-routes.tsx`, its opener in',
-    '`src/routes.ts`), the helpers it is handed through, and who uses that code.',
-  ];
+  const lines = [HEADER];
   for (const [kind, title, about] of KINDS) {
-    /** @typedef {{ o: Opening, methods: Set<string | undefined> }} Site */
-    /** @type {Map<string, Component & { labels: Set<string>, sites: Map<string, Site> }>} */
+    /** @type {Map<string, Component & { labels: Set<string>, sites: Set<string> }>} */
     const rows = new Map();
     for (const o of index.openings.filter((x) => x.kind === kind)) {
       const id = `${o.component.name}\0${o.component.file}`;
-      const row = rows.get(id) ?? { ...o.component, labels: new Set(), sites: new Map() };
+      const row = rows.get(id) ?? { ...o.component, labels: new Set(), sites: new Set() };
       if (o.label !== undefined) row.labels.add(o.label.startsWith('`') ? o.label : `"${o.label}"`);
-      const siteId = JSON.stringify([o.site, o.key, o.through]);
-      const site = row.sites.get(siteId) ?? { o, methods: new Set() };
-      site.methods.add(o.method);
-      row.sites.set(siteId, site);
-      rows.set(id, row);
+      rows.set(id, row.sites.add(`  - ${openedBy(o)}`) && row);
     }
-    if (!rows.size) continue;
-    const sorted = [...rows.values()].sort(
-      (a, b) => a.name.localeCompare(b.name) || a.file.localeCompare(b.file),
+    const sorted = [...rows.values()].sort((a, b) =>
+      `${a.name}\0${a.file}`.localeCompare(`${b.name}\0${b.file}`),
     );
-    lines.push('', `## ${title} (${sorted.length})`, '', about, '');
+    if (sorted.length) lines.push('', `## ${title} (${sorted.length})`, '', about, '');
     for (const row of sorted) {
       const labels = row.labels.size ? ` (${[...row.labels].sort().join(', ')})` : '';
-      lines.push(`- \`${row.name}\`${labels} in \`${row.file}\``);
-      const sites = [...row.sites.values()].map(({ o, methods }) => openedBy(o, methods)).sort();
-      for (const site of sites) lines.push(`  - ${site}`);
+      lines.push(`- \`${row.name}\`${labels} in \`${row.file}\``, ...[...row.sites].sort());
     }
-  }
-  if (index.unopened.length) {
-    lines.push('', '## Bound but opened by nothing', '');
-    for (const c of index.unopened) lines.push(`- \`${c.name}\` in \`${c.file}\``);
   }
   return `${lines.join('\n')}\n`;
 }
 
-/**
- * The index as the file holds it: rendered and formatted with the project's own prettier settings.
- * @param {string} root
- * @param {Index} index
- */
+/** The index as the file holds it, formatted with the project's settings. @param {string} root @param {Index} index */
 export async function formatScreens(root, index) {
-  const target = path.join(root, 'docs', 'screens.md');
-  const options = (await prettier.resolveConfig(target)) ?? {};
+  const options = (await prettier.resolveConfig(path.join(root, 'docs', 'screens.md'))) ?? {};
   return prettier.format(renderScreens(index), { ...options, parser: 'markdown' });
 }
 
-/**
- * `npm run screens [-- --check]` on the project at `root`: the exit code.
- * @param {string} root
- * @param {string[]} args
- */
+/** `npm run screens [-- --check]` on the project at `root`: the exit code. @param {string} root @param {string[]} args */
 export async function run(root, args) {
-  const check = args.includes('--check');
   const index = collectScreens(root);
-  if (index.problems.length) {
-    console.error('npm run screens: openings whose screen cannot be named:');
-    for (const p of index.problems) console.error(`  ${p}`);
-    return 1;
-  }
+  const problems = index.problems.map((p) => `\n  ${p}`).join('');
+  if (problems) console.error(`npm run screens: openings whose screen cannot be named:${problems}`);
+  if (problems) return 1;
   const text = await formatScreens(root, index);
   const target = path.join(root, 'docs', 'screens.md');
   const current = existsSync(target) ? readFileSync(target, 'utf8') : null;
-  if (check) {
-    if (current === text) return 0;
-    console.error('docs/screens.md is not what the code gives now: run `npm run screens` and commit it.');
-    return 1;
-  }
-  if (current !== text) {
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, text);
-  }
-  const counts = KINDS.map(([kind, title]) => {
-    const names = new Set(
-      index.openings.filter((o) => o.kind === kind).map((o) => `${o.component.file}#${o.component.name}`),
-    );
-    return `${names.size} ${title.toLowerCase()}`;
-  });
-  console.log(`docs/screens.md: ${counts.join(', ')}${current === text ? ' (unchanged)' : ''}`);
+  const stale = current !== text && 'docs/screens.md is not what the code gives now: run `npm run screens`.';
+  if (args.includes('--check')) return stale ? (console.error(stale), 1) : 0;
+  mkdirSync(path.dirname(target), { recursive: true });
+  if (current !== text) writeFileSync(target, text);
+  console.log(`docs/screens.md: ${index.openings.length} openings${current === text ? ' (unchanged)' : ''}`);
   return 0;
 }
 

@@ -5,104 +5,72 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { collectScreens, run } from './screens.mjs';
 
-// A small app in the house's shape: a navigator, openers bound to screens (one of them lazy), rooms that
-// push their own pages and dialogs, a helper handed the dialog to show, and a tab host's bodies.
+// A small app in the house's shape: openers bound to their screens in a table (one loaded on first use,
+// one a flow that pushes its own dialog, the tab host's bodies), rooms that push their own pages and
+// dialogs, and a helper handed the dialog to show and its label.
 const APP = {
-  'tsconfig.json': JSON.stringify({ compilerOptions: { jsx: 'preserve', strict: true, noEmit: true } }),
-  'src/jsx.d.ts':
-    'declare namespace JSX { interface Element {} interface IntrinsicElements { [name: string]: unknown } }',
-  'src/ui/navigator.tsx': `
-    export interface RouteOptions { kind?: 'page' | 'dialog'; label?: string }
-    export class Navigator {
-      push(element: JSX.Element, options?: RouteOptions) { return this.entry(element, options); }
-      replace(element: JSX.Element, options?: RouteOptions) { return this.push(element, options); }
-      replaceRoute(_route: unknown, element: JSX.Element, options?: RouteOptions) { return this.push(element, options); }
-      clearAndPush(element: JSX.Element, options?: RouteOptions) { return this.push(element, options); }
-      pop(result?: unknown) { return result; }
-      private entry(element: JSX.Element, options?: RouteOptions) { return { element, options }; }
-    }`,
-  'src/ui/lazy.ts': `export function lazy<T>(load: () => Promise<{ default: T }>): T { void load; return null as T; }`,
   'src/routes.ts': `
-    import type { Navigator, RouteOptions } from './ui/navigator';
-    export interface Screens {
-      login(): JSX.Element;
-      help(topic: string): JSX.Element;
-      tab(kind: 'news' | 'home'): JSX.Element;
-      survey(navigator: Navigator): Promise<boolean>;
-    }
     let screens: Screens | null = null;
     export function bindScreens(bound: Screens): void { screens = bound; }
     const bound = () => screens as Screens;
-    function place(navigator: Navigator, element: JSX.Element, alone = false, options?: RouteOptions) {
-      return alone ? navigator.clearAndPush(element, options) : navigator.push(element, options);
+    function place(navigator: Navigator, screen: BoundScreen) { return navigator.push(screen.draw()); }
+    export function openersOn(navigator: Navigator) {
+      return {
+        openLogin: () => place(navigator, bound().openLogin),
+        openHelp: () => place(navigator, bound().openHelp),
+        openSurvey: () => bound().openSurvey(navigator),
+      };
     }
-    export const openersOn = (navigator: Navigator) => ({
-      openLogin: () => place(navigator, bound().login(), true),
-      openHelp: (topic: string) => place(navigator, bound().help(topic), false, { kind: 'dialog', label: 'Bantuan' }),
-      openSurvey: () => bound().survey(navigator),
-    });
-    export const tabPage = (kind: 'news' | 'home') => bound().tab(kind);`,
+    export function tabPage(kind: 'news' | 'home') { return bound().tabPage(kind); }`,
   'src/app-routes.tsx': `
     import { bindScreens } from './routes';
-    import { lazy } from './ui/lazy';
     import { LoginPage } from './shell/login/LoginPage';
     import { survey } from './shell/survey/survey';
     import { NewsPage } from './community/news/NewsPage';
-    const HelpDialog = lazy(() => import('./shell/help/HelpDialog').then((m) => ({ default: m.HelpDialog })));
-    const HomePage = lazy(() => import('./donor/home/HomePage'));
-    const TABS = { news: NewsPage, home: HomePage } satisfies Record<string, unknown>;
+    const HelpDialog = ownModule(() => import('./shell/help/HelpDialog'), 'HelpDialog');
+    const HomePage = ownModule(() => import('./donor/home/HomePage'), 'default');
     bindScreens({
-      login: () => <LoginPage />,
-      help: (topic) => <HelpDialog topic={topic} />,
-      tab: (kind) => {
-        const Page = TABS[kind];
-        return <Page />;
-      },
-      survey: (navigator) => survey(navigator),
+      openLogin: page(LoginPage),
+      openHelp: dialog(HelpDialog, 'Bantuan'),
+      openSurvey: survey,
+      tabPage: bodies({ news: NewsPage, home: HomePage }),
     });`,
   'src/shell/login/LoginPage.tsx': `
     import { openersOn } from '../../routes';
-    import { Navigator } from '../../ui/navigator';
-    export function LoginPage() {
-      const ask = () => openersOn(new Navigator()).openHelp('login');
+    export function LoginPage({ navigator }: { navigator: Navigator }) {
+      const ask = () => openersOn(navigator).openHelp();
       return <button onClick={ask} />;
     }`,
-  'src/shell/help/HelpDialog.tsx': `export function HelpDialog(_props: { topic: string }) { return <p />; }`,
+  'src/shell/help/HelpDialog.tsx': `export function HelpDialog() { return <p />; }`,
   'src/shell/survey/survey.tsx': `
-    import type { Navigator } from '../../ui/navigator';
     function Question() { return <p />; }
     export async function survey(navigator: Navigator) {
       navigator.push(<Question />, { kind: 'dialog', label: 'Survei' });
       return true;
     }`,
   'src/community/news/NewsPage.tsx': `
-    import { Navigator } from '../../ui/navigator';
     import { Article } from './Article';
     import { showAlert, Oops } from './alerts';
-    export function NewsPage() {
-      const navigator = new Navigator();
-      const read = () => navigator.push(<Article />);
+    export function NewsPage({ navigator }: { navigator: Navigator }) {
+      // Only a navigator's calls put routes on the stack.
+      const seen: string[] = [];
+      const read = () => (seen.push('article'), navigator.push(<Article />));
       const fail = () => showAlert(navigator, Oops, 'Ooops!');
       return <ul onClick={read} onBlur={fail} />;
     }`,
   'src/community/news/Article.tsx': `export const Article = () => <article />;`,
   'src/community/news/alerts.tsx': `
-    import type { Navigator } from '../../ui/navigator';
     function makeAlert(text: string) { return () => <p>{text}</p>; }
     export const Oops = makeAlert('gagal');
     export function showAlert(navigator: Navigator, Dialog: typeof Oops, label: string) {
       navigator.push(<Dialog />, { kind: 'dialog', label });
     }`,
   'src/donor/home/HomePage.tsx': `
-    import { Navigator } from '../../ui/navigator';
-    export default function HomePage() {
-      const navigator = new Navigator();
+    export default function HomePage({ navigator }: { navigator: Navigator }) {
       const card = () => navigator.replaceRoute(null, <section />, { kind: 'dialog', label: 'Kartu' });
       return <div onClick={card} />;
     }`,
-  'src/shell/login/LoginPage.test.tsx': `
-    import { Navigator } from '../../ui/navigator';
-    new Navigator().push(<div />);`,
+  'src/shell/login/LoginPage.test.tsx': `navigator.push(<div />);`,
 };
 
 /** @type {string[]} */
@@ -125,7 +93,7 @@ afterEach(() => {
 
 /** One line per opening: what, where it is declared and who opens it. @param {string} root */
 function openings(root) {
-  const { openings: found, unopened, problems } = collectScreens(root);
+  const { openings: found, problems } = collectScreens(root);
   const lines = found.map((o) => {
     const extra = [o.key && `as ${o.key}`, o.label && `"${o.label}"`, ...o.through.map((t) => `via ${t}`)];
     const users = o.users.map((u) => u.container);
@@ -133,17 +101,16 @@ function openings(root) {
       .filter(Boolean)
       .join(' ');
   });
-  return { lines: [...new Set(lines)].sort(), unopened, problems };
+  return { lines: [...new Set(lines)].sort(), problems };
 }
 
 describe('collectScreens', () => {
   it('names every screen, its file and what opens it, whatever wraps it on the way', () => {
-    const { lines, unopened, problems } = openings(project(APP));
+    const { lines, problems } = openings(project(APP));
     expect(problems).toEqual([]);
-    expect(unopened).toEqual([]);
     expect(lines).toEqual(
       [
-        // Openers bound to screens, one of them loaded lazily by a named export; its user is the room.
+        // Openers bound to screens, one of them loaded on first use; its user is the room.
         'dialog HelpDialog src/shell/help/HelpDialog.tsx <- openersOn › openHelp "Bantuan" via place LoginPage › ask',
         'page LoginPage src/shell/login/LoginPage.tsx <- openersOn › openLogin via place',
         // A flow bound to an opener pushes its own dialog; it is no screen of its own.
@@ -153,7 +120,7 @@ describe('collectScreens', () => {
         'dialog Oops src/community/news/alerts.tsx <- NewsPage › fail "Ooops!" via showAlert',
         // An inline library element is known by the code that draws it.
         'dialog HomePage › card (<section>) src/donor/home/HomePage.tsx <- HomePage › card "Kartu"',
-        // Tab bodies, through a table of pages; the default export of a lazy module.
+        // Tab bodies; the default export of a module loaded on first use.
         'body HomePage src/donor/home/HomePage.tsx <- tabPage as home',
         'body NewsPage src/community/news/NewsPage.tsx <- tabPage as news',
       ].sort(),
@@ -163,24 +130,23 @@ describe('collectScreens', () => {
   it.each([
     [
       'an element picked from a list',
-      'export const show = (n: Navigator) => n.push(pages[0]);',
-      /not an object literal/,
+      'export const show = (navigator: Navigator) => navigator.push(pages[0]);',
+      /draws/,
     ],
     [
       'a route kind that is computed',
-      'export const show = (n: Navigator) => n.push(<Lost />, { kind: pick() });',
+      'export const show = (navigator: Navigator) => navigator.push(<Lost />, { kind: pick() });',
       /not a literal/,
     ],
     [
       'an element handed to a helper nobody calls',
-      'export function show(n: Navigator, element: JSX.Element) { n.push(element); }',
+      'export function show(navigator: Navigator, element: JSX.Element) { navigator.push(element); }',
       /parameter element, which no call fills/,
     ],
   ])('refuses %s', (_name, helper, problem) => {
     const root = project({
       ...APP,
       'src/community/news/lost.tsx': `
-        import type { Navigator } from '../../ui/navigator';
         export const pages = [<p />];
         export const pick = () => 'dialog' as const;
         export function Lost() { return <p />; }
@@ -192,13 +158,26 @@ describe('collectScreens', () => {
     expect(problems[0]).toMatch(problem);
   });
 
+  it('refuses a table entry it cannot read, or one for no opener', () => {
+    const table = (/** @type {string} */ entry) => ({
+      ...APP,
+      'src/app-routes.tsx': APP['src/app-routes.tsx'].replace('openLogin: page(LoginPage),', entry),
+    });
+    expect(openings(project(table('openLogin: LoginPage ? page(LoginPage) : null,'))).problems).toEqual([
+      expect.stringMatching(/^src\/app-routes\.tsx:\d+: .*not page\(Screen\)/),
+    ]);
+    expect(
+      openings(project(table('openLogin: page(LoginPage), openLost: page(LoginPage),'))).problems,
+    ).toEqual([expect.stringMatching(/src\/routes\.ts has no openLost/)]);
+  });
+
   it('refuses a Material overlay drawn outside the navigator', () => {
     const root = project({
       ...APP,
       'src/community/news/Popup.tsx': `import Dialog from '@mui/material/Dialog';\nexport const Popup = () => <Dialog />;`,
     });
     expect(openings(root).problems).toEqual([
-      expect.stringMatching(/Popup\.tsx:1: an overlay drawn outside/),
+      expect.stringMatching(/Popup\.tsx:1: an overlay outside the navigator/),
     ]);
   });
 });
@@ -222,9 +201,8 @@ describe('run', () => {
     writeFileSync(
       path.join(root, 'src/community/news/Later.tsx'),
       `
-      import { Navigator } from '../../ui/navigator';
       function Later() { return <p />; }
-      export const later = () => new Navigator().push(<Later />);`,
+      export const later = (navigator: Navigator) => navigator.push(<Later />);`,
     );
     expect(await run(root, ['--check'])).toBe(1);
   });
@@ -234,7 +212,6 @@ describe('run', () => {
     const root = project({
       ...APP,
       'src/community/news/lost.tsx': `
-        import type { Navigator } from '../../ui/navigator';
         export function showGiven(navigator: Navigator, element: JSX.Element) { navigator.push(element); }`,
     });
     expect(await run(root, [])).toBe(1);

@@ -6,7 +6,7 @@ import type { SharedText } from './ui/shared-text';
 import type { TabPageProps } from './ui/tab-page';
 
 // The openers: the only way one room opens another room's screens. Each screen is bound to its opener
-// once, in app-routes.tsx, which is also the index of every screen of the app.
+// once, in app-routes.tsx, whose table is also the index of every screen (docs/screens.md).
 
 /** Where an opened screen goes: pushed on top (the default), in place of a route, or as the only page. */
 export interface Placement {
@@ -30,31 +30,42 @@ export type CommentsPost = Pick<
 
 export type TabKind = 'feeds' | 'home' | 'berita' | 'channel';
 
-/** The screens behind the openers, as app-routes.tsx binds them. */
+/**
+ * A screen bound to an opener: the route it is drawn as (a page, or a dialog with its accessible name)
+ * and its element, made from the opener's arguments.
+ */
+export interface BoundScreen<A extends unknown[] = []> {
+  kind: 'page' | 'dialog';
+  label?: string;
+  draw(...args: A): ReactNode;
+}
+
+/** The table app-routes.tsx binds: for each opener, the screen it opens (or the flow it runs). */
 export interface Screens {
-  onboarding(): ReactNode;
-  login(): ReactNode;
-  tabHost(): ReactNode;
-  tabPage(kind: TabKind, props: TabPageProps): ReactNode;
+  openOnboarding: BoundScreen;
+  openLogin: BoundScreen;
+  openTabHost: BoundScreen;
   /** The national-ID help run on a navigator, from its dialog: resolves with the donor code it found. */
-  nationalIdHelp(navigator: Navigator, help: NationalIdHelp): Promise<string | undefined>;
-  newProfil(nik: string): ReactNode;
-  logoutConfirmation(): ReactNode;
-  donationChoice(): ReactNode;
-  history(): ReactNode;
-  inbox(): ReactNode;
-  editProfil(): ReactNode;
-  schedules(): ReactNode;
-  stock(): ReactNode;
-  bloodDrive(): ReactNode;
-  comments(post: CommentsPost): ReactNode;
-  campaigns(): ReactNode;
-  topic(id: string): ReactNode;
-  article(id: string): ReactNode;
-  firstAid(): ReactNode;
-  emergency(): ReactNode;
-  contacts(): ReactNode;
-  feedback(): ReactNode;
+  openNationalIdHelp(navigator: Navigator, help: NationalIdHelp): Promise<string | undefined>;
+  openNewProfil: BoundScreen<[nik: string]>;
+  logout: BoundScreen;
+  openDonationChoice: BoundScreen;
+  openHistory: BoundScreen;
+  openInbox: BoundScreen;
+  openEditProfil: BoundScreen;
+  openSchedules: BoundScreen;
+  openStock: BoundScreen;
+  openBloodDrive: BoundScreen;
+  openComments: BoundScreen<[post: CommentsPost]>;
+  openCampaigns: BoundScreen;
+  openTopic: BoundScreen<[id: string]>;
+  openArticle: BoundScreen<[id: string]>;
+  openFirstAid: BoundScreen;
+  openEmergency: BoundScreen;
+  openContacts: BoundScreen;
+  openFeedback: BoundScreen;
+  /** The tab host's body for one tab: drawn inside the host, not a route of its own. */
+  tabPage(kind: TabKind, props: TabPageProps): ReactNode;
 }
 
 let screens: Screens | null = null;
@@ -68,48 +79,55 @@ function bound(): Screens {
   return screens;
 }
 
-function place(navigator: Navigator, element: ReactNode, at: Placement = {}, options?: RouteOptions) {
+function place<A extends unknown[]>(
+  navigator: Navigator,
+  screen: BoundScreen<A>,
+  args: A,
+  at: Placement = {},
+) {
+  const element = screen.draw(...args);
+  const options: RouteOptions | undefined =
+    screen.kind === 'dialog' ? { kind: 'dialog', label: screen.label } : undefined;
   if (at.alone) return navigator.clearAndPush(element, options);
   if (at.replacing) return navigator.replaceRoute(at.replacing, element, options);
   return navigator.push(element, options);
 }
 
-/** The openers acting on one navigator. */
+/** The openers acting on one navigator; each opens what app-routes.tsx binds to its name. */
 export function openersOn(navigator: Navigator) {
   return {
-    openOnboarding: (at?: Placement) => place(navigator, bound().onboarding(), at),
-    openLogin: (at?: Placement) => place(navigator, bound().login(), at),
-    openTabHost: (at?: Placement) => place(navigator, bound().tabHost(), at),
+    openOnboarding: (at?: Placement) => place(navigator, bound().openOnboarding, [], at),
+    openLogin: (at?: Placement) => place(navigator, bound().openLogin, [], at),
+    openTabHost: (at?: Placement) => place(navigator, bound().openTabHost, [], at),
     /**
      * The national-ID dialog over the login page; it shows the texts typed before. Resolves with the code of
      * the registered donor it found once "Login" is pressed, else with undefined.
      */
-    openNationalIdHelp: (help: NationalIdHelp) => bound().nationalIdHelp(navigator, help),
-    openNewProfil: (nik: string) => place(navigator, bound().newProfil(nik)),
+    openNationalIdHelp: (help: NationalIdHelp) => bound().openNationalIdHelp(navigator, help),
+    openNewProfil: (nik: string) => place(navigator, bound().openNewProfil, [nik]),
     /** The logout confirmation, whose "Lanjut" clears the store and shows the login page. */
-    logout: () =>
-      place(navigator, bound().logoutConfirmation(), {}, { kind: 'dialog', label: 'Peringatan!' }),
-    openDonationChoice: () => place(navigator, bound().donationChoice()),
-    openHistory: () => place(navigator, bound().history()),
-    openInbox: () => place(navigator, bound().inbox()),
+    logout: () => place(navigator, bound().logout, []),
+    openDonationChoice: () => place(navigator, bound().openDonationChoice, []),
+    openHistory: () => place(navigator, bound().openHistory, []),
+    openInbox: () => place(navigator, bound().openInbox, []),
     /** Profile editing; its route closes with true once the update has been stored. */
-    openEditProfil: () => place(navigator, bound().editProfil()) as RouteHandle<boolean>,
-    openSchedules: () => place(navigator, bound().schedules()),
-    openStock: () => place(navigator, bound().stock()),
+    openEditProfil: () => place(navigator, bound().openEditProfil, []) as RouteHandle<boolean>,
+    openSchedules: () => place(navigator, bound().openSchedules, []),
+    openStock: () => place(navigator, bound().openStock, []),
     /** The blood-drive introduction, which hands over to the request form in its own place. */
-    openBloodDrive: () => place(navigator, bound().bloodDrive()),
-    openComments: (post: CommentsPost) => place(navigator, bound().comments(post)),
+    openBloodDrive: () => place(navigator, bound().openBloodDrive, []),
+    openComments: (post: CommentsPost) => place(navigator, bound().openComments, [post]),
     /** The fundraising campaigns. */
-    openCampaigns: (at?: Placement) => place(navigator, bound().campaigns(), at),
+    openCampaigns: (at?: Placement) => place(navigator, bound().openCampaigns, [], at),
     /** A first-aid guide or the society's history, by its id. */
-    openTopic: (id: string) => place(navigator, bound().topic(id)),
+    openTopic: (id: string) => place(navigator, bound().openTopic, [id]),
     /** A health article of the channel, by its id. */
-    openArticle: (id: string) => place(navigator, bound().article(id)),
-    openFirstAid: () => place(navigator, bound().firstAid()),
-    openEmergency: () => place(navigator, bound().emergency()),
-    openContacts: () => place(navigator, bound().contacts()),
+    openArticle: (id: string) => place(navigator, bound().openArticle, [id]),
+    openFirstAid: () => place(navigator, bound().openFirstAid, []),
+    openEmergency: () => place(navigator, bound().openEmergency, []),
+    openContacts: () => place(navigator, bound().openContacts, []),
     /** The feedback mail screen, in place of the dialog that offers it. */
-    openFeedback: (at?: Placement) => place(navigator, bound().feedback(), at),
+    openFeedback: (at?: Placement) => place(navigator, bound().openFeedback, [], at),
   };
 }
 

@@ -14,14 +14,15 @@ export const FETCH_ERROR = 'Error Fetch Data';
 
 /**
  * POST of form fields with `Accept: application/json`; the answer must be one JSON object, read by `reader`.
- * Rejects with a ServiceError on any failure.
+ * Rejects with a ServiceError on any failure; `timeoutMs` shortens the request's time-out.
  */
 export async function objectRequest<T>(
   path: string,
   fields: Fields,
   reader: (json: JsonObject) => T,
+  timeoutMs?: number,
 ): Promise<T> {
-  const answer = await exchange('POST', path, { fields, headers: { ...ACCEPT_JSON } });
+  const answer = await exchange('POST', path, { fields, headers: { ...ACCEPT_JSON }, timeoutMs });
   debugLog(path, answer.status, answer.text);
   if (!statusPasses(answer.status)) throw new ServiceError(FETCH_ERROR);
   const json = parseJson(answer.text, path);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { type ArticleId, loadArticle } from '../content';
-import { LoadedPage, ReadingFrame } from '../content/loaded-page';
+import { LoadedBody, ReadingFrame } from '../content/loaded-page';
 import { Elements } from '../content/render';
 import type { TopicDef } from '../content/types';
 import { ReadingScroll } from '../../ui/ReadingScroll';
@@ -51,7 +51,10 @@ export function ArticleCardPage({ def }: { def: TopicDef }) {
   );
 }
 
-/** An article whose content loads when it is first opened. */
+/**
+ * An article whose content loads when it is first opened: the body its opener draws in a ReadingPlace, whose
+ * app bar shows while this code is still on its way.
+ */
 export function ArticleScreen({ id }: { id: ArticleId }) {
-  return <LoadedPage id={id} load={loadArticle} Body={ArticleBody} testId="article-page" />;
+  return <LoadedBody id={id} load={loadArticle} Body={ArticleBody} />;
 }

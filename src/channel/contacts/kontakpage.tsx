@@ -113,10 +113,6 @@ function UnitCard({ unit }: { unit: kontakuddmodel }) {
 }
 
 /** The units of one province. */
-export function kontakuddpage({ province }: { province: kontakmodel }) {
-  return <UnitList province={province} />;
-}
-
 function UnitList({ province }: { province: kontakmodel }) {
   const [fields] = useState(() => [['udd', province.provinsi ?? '']] as Array<[string, string]>);
   return (

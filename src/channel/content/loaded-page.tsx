@@ -14,6 +14,19 @@ export function ReadingFrame({ testId, children }: { testId: string; children: R
   );
 }
 
+/**
+ * A reading page whose body may still be on its way (its code, or its content): the app bar and its back
+ * arrow at once, a ring in the body until the body arrives, and the failure card with its retry if it
+ * does not.
+ */
+export function ReadingPlace({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <ReadingFrame testId={testId}>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </ReadingFrame>
+  );
+}
+
 interface Content<Id extends string> {
   id: Id;
   /** Must hand every render the same promise (`keptLoads`). */
@@ -21,21 +34,7 @@ interface Content<Id extends string> {
   Body: ComponentType<{ def: TopicDef }>;
 }
 
-/** The page's content, once it has arrived. */
-function LoadedBody<Id extends string>({ id, load, Body }: Content<Id>) {
+/** A reading page's body from content that loads when it is first shown, drawn in a ReadingPlace. */
+export function LoadedBody<Id extends string>({ id, load, Body }: Content<Id>) {
   return <Body def={use(load(id))} />;
-}
-
-/**
- * A reading page whose content module loads when it is first opened: the app bar and its back arrow at
- * once, a ring in the body until the content arrives, and the failure card with its retry if it does not.
- */
-export function LoadedPage<Id extends string>({ testId, ...content }: Content<Id> & { testId: string }) {
-  return (
-    <ReadingFrame testId={testId}>
-      <ScreenBoundary>
-        <LoadedBody {...content} />
-      </ScreenBoundary>
-    </ReadingFrame>
-  );
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { type TopicId, loadTopic } from '../content';
-import { LoadedPage, ReadingFrame } from '../content/loaded-page';
+import { LoadedBody, ReadingFrame } from '../content/loaded-page';
 import { Elements } from '../content/render';
 import type { TopicDef } from '../content/types';
 import { debugLog } from '../../lib/debug-log';
@@ -46,7 +46,10 @@ export function TopicPage({ def }: { def: TopicDef }) {
   );
 }
 
-/** A reading page whose content loads when it is first opened. */
+/**
+ * A reading page whose content loads when it is first opened: the body its opener draws in a ReadingPlace, whose
+ * app bar shows while this code is still on its way.
+ */
 export function TopicScreen({ id }: { id: TopicId }) {
-  return <LoadedPage id={id} load={loadTopic} Body={TopicBody} testId="topic-page" />;
+  return <LoadedBody id={id} load={loadTopic} Body={TopicBody} />;
 }

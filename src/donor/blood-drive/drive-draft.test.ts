@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoredFile } from '../../platform/files';
 import { driveValues, EMPTY_DRAFT, reviseDraft } from './drive-draft';
-import { COMPLETE_REQUEST } from './test-values';
+import { COMPLETE_REQUEST } from '../../test/blood-drive-request';
 
 const file = (path: string): StoredFile => ({ path, blob: new Blob([path]) });
 

@@ -7,7 +7,7 @@ import { progressDialog } from '../../ui/progress/progress-dialog';
 import { useSingleFlight } from '../../ui/single-flight';
 import type { PengajuanValues } from './submission';
 import { submitPengajuan } from './submission-flow';
-import { COMPLETE_REQUEST } from './test-values';
+import { COMPLETE_REQUEST } from '../../test/blood-drive-request';
 
 const VALUES: PengajuanValues = { ...COMPLETE_REQUEST, udd: '3', pelapor: 'KVR0001' };
 

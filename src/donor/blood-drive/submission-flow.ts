@@ -1,21 +1,10 @@
 import { runInBackground } from '../../lib/background';
 import type { StoredFile } from '../../platform/files';
 import { donorPictureName, startUpload } from '../../service/upload';
-import { showMessageDialog } from '../../ui/message-dialog';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
-import { runWithProgress } from '../../ui/progress/run-with-progress';
-import { submitWithInboxLog } from '../shared/inbox-log';
-import { showFailureCard, showSuccessDialog } from '../shared/outcome-dialogs';
+import { submitForm } from '../shared/form-submission';
 import { daftar, ROOM_PHOTO_ENDPOINT } from './api';
-import {
-  cekJawab,
-  logFields,
-  type PengajuanValues,
-  photoName,
-  photoTime,
-  requestFields,
-  transactionNumber,
-} from './submission';
+import { cekJawab, logFields, type PengajuanValues, photoName, photoTime, requestFields } from './submission';
 
 export const FAILURE_MESSAGE = 'Pengajuan kegiatan donor gagal, silahkan coba lagi';
 export const SUCCESS = {
@@ -32,9 +21,8 @@ export interface DriveSubmission {
 }
 
 /**
- * What "CONTINUE" on the form's last step does: the room photo's upload, the checks, then the request
- * and, once it is accepted, its inbox log under the progress dialog; the outcome shows only while the
- * form is still on the stack.
+ * What "CONTINUE" on the form's last step does: the room photo's upload, then the form's submission (the
+ * checks, the request numbered "PM" and, once it is accepted, its inbox log).
  */
 export async function submitPengajuan(
   navigator: Navigator,
@@ -54,16 +42,18 @@ export async function submitPengajuan(
     }),
     'photo upload:',
   );
-  const message = cekJawab(v);
-  if (message) {
-    runInBackground(showMessageDialog(message, navigator), 'message:');
-    return;
-  }
-  const notrans = transactionNumber(v.udd, now);
-  const accepted = await runWithProgress(navigator, () =>
-    submitWithInboxLog(daftar(requestFields(v, notrans, foto)), logFields(v, notrans)),
+  await submitForm(
+    navigator,
+    form,
+    {
+      missing: cekJawab(v),
+      prefix: 'PM',
+      udd: v.udd,
+      request: (notrans) => daftar(requestFields(v, notrans, foto)),
+      logFields: (notrans) => logFields(v, notrans),
+      success: SUCCESS,
+      failure: FAILURE_MESSAGE,
+    },
+    now,
   );
-  if (!form.isOnStack()) return;
-  if (accepted) showSuccessDialog(navigator, SUCCESS, form);
-  else showFailureCard(navigator, FAILURE_MESSAGE);
 }

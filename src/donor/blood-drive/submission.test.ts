@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { driveDateRange } from './Pengajuan';
-import { cekJawab, logFields, photoName, requestFields, transactionNumber } from './submission';
-import { COMPLETE_REQUEST as COMPLETE } from './test-values';
+import { transactionNumber } from '../shared/form-submission';
+import { cekJawab, logFields, photoName, requestFields } from './submission';
+import { COMPLETE_REQUEST as COMPLETE } from '../../test/blood-drive-request';
 
 describe('blood-drive submission', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('blood-drive submission', () => {
     [new Date(2024, 11, 25, 0, 30, 0), 'PM1225122024243000', 'D0001251220240300.jpg'],
     [new Date(2027, 0, 1, 23, 59, 59), 'PM12112027235959', 'D000101012027235959.jpg'],
   ])('at %s the number is %s and the photo %s', (now, notrans, photo) => {
-    expect(transactionNumber('12', now)).toBe(notrans);
+    expect(transactionNumber('PM', '12', now)).toBe(notrans);
     expect(photoName('D0001', now)).toBe(photo);
   });
 

@@ -31,11 +31,6 @@ export function photoName(code: string, now: Date): string {
   return `${code}${photoTime(now)}.jpg`;
 }
 
-/** "PM" + unit + "dMykkmmss" (the hour from 01 to 24: half past midnight is 24). */
-export function transactionNumber(udd: string, now: Date): string {
-  return `PM${udd}${format(now, 'dMykkmmss')}`;
-}
-
 /** The form's completeness checks in their order: the message of the first that fails, or null. */
 export function cekJawab(v: PengajuanValues): string | null {
   const checks: Array<[string, string]> = [

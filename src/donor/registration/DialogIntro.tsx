@@ -76,10 +76,7 @@ export function DialogIntro({ metode }: { metode: string }) {
       slides={slides}
       logoOverlay
       textColor="black"
-      onDone={() => {
-        navigator.remove(route);
-        navigator.push(<Kuesioner metode={metode} />);
-      }}
+      onDone={() => navigator.replaceRoute(route, <Kuesioner metode={metode} />)}
     />
   );
 }

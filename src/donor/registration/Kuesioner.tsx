@@ -7,9 +7,7 @@ import { runInBackground } from '../../lib/background';
 import { requireDonorCode } from '../../session';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
-import { showMessageDialog } from '../../ui/message-dialog';
 import { useNavigator, useRoute } from '../../ui/navigator';
-import { runWithProgress } from '../../ui/progress/run-with-progress';
 import { type FormStep, StepForm } from '../../ui/step-form/StepForm';
 import { useOnStart } from '../../ui/use-on-start';
 import type { PickableUnit } from '../units/UDDMODEL';
@@ -27,8 +25,8 @@ import {
   STEP_COUNT,
   UNIT_LABEL,
 } from './questions';
-import { cekJawab, submitRegistration } from './registration';
-import { showRegistrationFailure, showdialogA } from './registration-dialogs';
+import { submitForm } from '../shared/form-submission';
+import { registrationSubmission } from './registration';
 
 // Memoised: a press re-renders only its own question, not all 44.
 const QuestionItem = memo(function QuestionItem({
@@ -119,20 +117,13 @@ export function Kuesioner({ metode }: { metode: string }) {
     setAnswers((previous) => previous.map((a, i) => (i === index ? value : a)));
   }, []);
 
-  const submit = async () => {
-    const missing = cekJawab(udd, answers);
-    if (missing !== null) {
-      runInBackground(showMessageDialog(missing, navigator), 'message:');
-      return;
-    }
-    const accepted = await runWithProgress(navigator, () =>
-      submitRegistration({ udd, pendonor: kode, answers, metode }, new Date()),
+  const submit = () =>
+    submitForm(
+      navigator,
+      route,
+      registrationSubmission({ udd, pendonor: kode, answers, metode }),
+      new Date(),
     );
-    // A questionnaire the donor has left meanwhile shows nothing more.
-    if (!route.isOnStack()) return;
-    if (accepted) showdialogA(navigator, route);
-    else showRegistrationFailure(navigator);
-  };
 
   const questionsOf = (step: number) =>
     QUESTIONS.filter((q) => q.step === step).map((q) => (

@@ -133,11 +133,8 @@ export function Pilihdonor() {
   const navigator = useNavigator();
   const route = useRoute();
 
-  // The choice screen leaves the stack before the introduction comes, so back from there is the home.
-  const choose = (metode: '1' | '2') => {
-    navigator.remove(route);
-    navigator.push(<DialogIntro metode={metode} />);
-  };
+  // The introduction takes the choice screen's place, so back from there is the home.
+  const choose = (metode: '1' | '2') => navigator.replaceRoute(route, <DialogIntro metode={metode} />);
 
   return (
     <Box data-testid="pilihdonor-page" sx={{ flex: 1, overflowY: 'auto', bgcolor: 'white' }}>

@@ -1,19 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type FakeHandler, fakeService } from '../../test/fake-service';
+import { describe, expect, it } from 'vitest';
 import { QUESTION_COUNT, QUESTIONS, CONSENT_TEXT } from './questions';
-import { cekJawab, registrationFields, submitRegistration, transactionNumber } from './registration';
-
-describe('transaction number', () => {
-  it.each([
-    [new Date(2024, 2, 4, 9, 5, 7), 'DS12432024090507'],
-    [new Date(2024, 2, 4, 0, 30, 5), 'DS12432024243005'], // the hour after midnight reads 24
-    [new Date(2024, 11, 31, 23, 59, 59), 'DS1231122024235959'],
-    [new Date(2024, 10, 1, 8, 0, 0), 'DS121112024080000'],
-    [new Date(2024, 0, 11, 8, 0, 0), 'DS121112024080000'], // 11 January reads as 1 November
-  ])('unit "12" at %s is %s', (at, expected) => {
-    expect(transactionNumber('DS', '12', at)).toBe(expected);
-  });
-});
+import { cekJawab, registrationFields } from './registration';
 
 const all = (value: string) => Array<string>(QUESTION_COUNT).fill(value);
 
@@ -91,58 +78,5 @@ describe('registration fields', () => {
       ['metode', '2'],
     ]);
     expect(fields.some(([, value]) => value === 'A44')).toBe(false);
-  });
-});
-
-describe('submission', () => {
-  /** A service that answers the registration with `registration` and the log with "Berhasil". */
-  function service(registration: FakeHandler) {
-    const { requests } = fakeService({
-      '/kvr/api/postdaftardonor.php': registration,
-      '/kvr/api/logdaftardonor.php': { body: { messages: 'Berhasil' } },
-    });
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    return requests;
-  }
-  const at = new Date(2024, 2, 4, 0, 30, 5);
-  afterEach(() => vi.useRealTimers());
-
-  it('logs an accepted registration to the inbox under the same transaction number', async () => {
-    const sent = service({ body: { messages: 'Berhasil' } });
-    expect(await submitRegistration(REGISTRATION, at)).toBe(true);
-    expect(sent.map((s) => s.path)).toEqual(['/kvr/api/postdaftardonor.php', '/kvr/api/logdaftardonor.php']);
-    expect(sent[0]?.fields[0]).toEqual(['notrans', 'DS12432024243005']);
-    expect(sent[1]?.fields).toEqual([
-      ['udd', '12'],
-      ['pendonor', 'KVR0001'],
-      ['transaksi', 'Pendaftaran donor darah berhasil'],
-      ['notrans', 'DS12432024243005'],
-      ['tipe', '1'],
-    ]);
-  });
-
-  it('counts an accepted registration as done even when its log is refused on every try', async () => {
-    vi.useFakeTimers();
-    const { requests } = fakeService({
-      '/kvr/api/postdaftardonor.php': { body: { messages: 'Berhasil' } },
-      '/kvr/api/logdaftardonor.php': { body: { messages: 'Gagal' } },
-    });
-    const submitted = submitRegistration(REGISTRATION, at);
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(await submitted).toBe(true);
-    const logs = requests.filter((s) => s.path === '/kvr/api/logdaftardonor.php');
-    expect(logs.map((l) => Object.fromEntries(l.fields).notrans)).toEqual(Array(3).fill('DS12432024243005'));
-  });
-
-  it.each([
-    ['a refusal', { body: { messages: 'Gagal' } }],
-    ['an answer without messages', { body: {} }],
-    ['a server error', { status: 500, body: '' }],
-    ['a body that is not JSON', { body: '<html>', contentType: 'text/html' }],
-    ['no answer', new TypeError('Failed to fetch')],
-  ])('reports %s as a failure and logs nothing to the inbox', async (_, answer) => {
-    const sent = service(answer);
-    expect(await submitRegistration(REGISTRATION, at)).toBe(false);
-    expect(sent.map((s) => s.path)).toEqual(['/kvr/api/postdaftardonor.php']);
   });
 });

@@ -1,10 +1,17 @@
-import { format } from 'date-fns';
 import type { Fields } from '../../service/http';
-import { submitWithInboxLog } from '../shared/inbox-log';
+import type { FormSubmission } from '../shared/form-submission';
 import { daftar } from './api';
 import { QUESTION_COUNT } from './questions';
 
 export const PROOF_TEXT = 'Pendaftaran donor darah berhasil';
+export const SUCCESS = {
+  title: 'PENDAFTARAN DONOR',
+  headline: PROOF_TEXT,
+  text:
+    'Silahkan menuju UDD KVR tujuan Anda, dan tunjukan bukti pendaftaran Anda di dalam kotak Inbox kepada ' +
+    'petugas UDD KVR. Terima kasih donor darah Anda selamatkan sesama.',
+};
+export const FAILURE_MESSAGE = 'Pendaftaran donor darah gagal, silahkan coba lagi';
 
 /** The form fields of answers 1 to 43; answer 44 is checked but not sent. */
 export const ANSWER_FIELDS = [
@@ -53,14 +60,6 @@ export const ANSWER_FIELDS = [
   'empatiga',
 ] as const;
 
-/**
- * "DS" (or "PM") + unit id + local time as "dMykkmmss": day and month without a leading zero, the hour
- * 01 to 24 (the hour after midnight is 24).
- */
-export function transactionNumber(prefix: 'DS' | 'PM', unit: string, at: Date): string {
-  return `${prefix}${unit}${format(at, 'dMykkmmss')}`;
-}
-
 /** The message of the first missing entry (the unit, then answers 1 to 44), or null when all are given. */
 export function cekJawab(unit: string, answers: readonly string[]): string | null {
   if (unit === '') return 'Pilih UDD KVR Anda';
@@ -99,14 +98,17 @@ export function inboxLogFields(udd: string, pendonor: string, notrans: string): 
 }
 
 /**
- * Sends the registration and waits for its answer. Only an accepted registration gets its inbox log, the
- * proof the donor shows at the unit, and both carry the one transaction number read from `at`.
- * Resolves true when the registration was accepted; never rejects.
+ * The registration as the questionnaire sends it: checked first; then, numbered "DS", the registration and,
+ * only once it is accepted, its inbox log, the proof the donor shows at the unit.
  */
-export function submitRegistration(r: Registration, at: Date): Promise<boolean> {
-  const notrans = transactionNumber('DS', r.udd, at);
-  return submitWithInboxLog(
-    daftar(registrationFields(r, notrans)),
-    inboxLogFields(r.udd, r.pendonor, notrans),
-  );
+export function registrationSubmission(r: Registration): FormSubmission {
+  return {
+    missing: cekJawab(r.udd, r.answers),
+    prefix: 'DS',
+    udd: r.udd,
+    request: (notrans) => daftar(registrationFields(r, notrans)),
+    logFields: (notrans) => inboxLogFields(r.udd, r.pendonor, notrans),
+    success: SUCCESS,
+    failure: FAILURE_MESSAGE,
+  };
 }

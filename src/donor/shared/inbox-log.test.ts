@@ -15,7 +15,7 @@ const UNREACHABLE = new TypeError('Failed to fetch');
 const NEVER = () => new Promise<never>(() => {});
 
 /** The log endpoint answering each try with the next outcome; when they run out, never answering. */
-function logAnswers(...outcomes: Array<FakeOutcome | typeof NEVER>) {
+function logAnswers(...outcomes: Array<FakeOutcome | (() => Promise<FakeOutcome>)>) {
   const start = Date.now();
   const tries: number[] = [];
   const service = fakeService({
@@ -62,10 +62,30 @@ describe('the inbox log', () => {
     expect(service.to(INBOX_LOG_PATH).map((r) => r.fields)).toEqual(at.map(() => FIELDS));
   });
 
-  it('counts a try that gets no answer in time as failed, and tries again after it', async () => {
-    const { tries, run } = logAnswers(NEVER, ACCEPTED);
-    expect(await run(logWithRetry(FIELDS), REQUEST_TIMEOUT_MS + 2000)).toMatchObject({ value: true });
-    expect(tries).toEqual([0, REQUEST_TIMEOUT_MS + 1000]);
+  // A held answer waits out the request's time-out; all tries of one log end within one time-out from
+  // the first send, so the progress dialog over them does not stay for three of them.
+  it.each([
+    ['held at once: one try, cut at the deadline', [NEVER], [0]],
+    ['a fast failure, then held: cut at the same deadline', [SERVER_ERROR, NEVER], [0, 1000]],
+  ])('%s', async (_, outcomes, at) => {
+    const { tries, run } = logAnswers(...outcomes);
+    expect(await run(logWithRetry(FIELDS), REQUEST_TIMEOUT_MS + 10_000)).toEqual({
+      value: false,
+      at: REQUEST_TIMEOUT_MS,
+    });
+    expect(tries).toEqual(at);
+  });
+
+  it('makes no try that would start past the deadline', async () => {
+    // The first try answers (refused) just before the deadline: the pause would end past it.
+    const late = () =>
+      new Promise<FakeOutcome>((resolve) => setTimeout(() => resolve(REFUSED), REQUEST_TIMEOUT_MS - 500));
+    const { tries, run } = logAnswers(late, ACCEPTED);
+    expect(await run(logWithRetry(FIELDS), REQUEST_TIMEOUT_MS + 10_000)).toEqual({
+      value: false,
+      at: REQUEST_TIMEOUT_MS - 500,
+    });
+    expect(tries).toEqual([0]);
   });
 
   it('writes every failed try to the debug log', async () => {

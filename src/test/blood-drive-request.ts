@@ -1,4 +1,4 @@
-import type { PengajuanValues } from './submission';
+import type { PengajuanValues } from '../donor/blood-drive/submission';
 
 /** A blood-drive request that passes every check (tests only). */
 export const COMPLETE_REQUEST: PengajuanValues = {

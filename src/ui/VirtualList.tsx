@@ -87,6 +87,12 @@ export function VirtualList<T>({
   const [focused, setFocused] = useState<number | null>(null);
   // Where the list starts in the scroller, below whatever is drawn above it there.
   const [scrollMargin, setScrollMargin] = useState(0);
+  // The scroller is laid out before its list arrives: the first build fits it and needs no second one.
+  const [initialRect] = useState(() =>
+    scroller && scroller.clientHeight > 0
+      ? { width: scroller.clientWidth, height: scroller.clientHeight }
+      : screenful(),
+  );
   const rangeExtractor = useCallback((range: Range) => withFocused(range, focused), [focused]);
   // The virtualizer keeps its own state outside React's; nothing here is memoised by a compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -97,7 +103,7 @@ export function VirtualList<T>({
     overscan: OVERSCAN,
     scrollMargin,
     rangeExtractor,
-    initialRect: screenful(),
+    initialRect,
     observeElementRect: observeShownRect,
     measureElement: measureShown,
   });

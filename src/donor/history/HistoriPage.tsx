@@ -44,7 +44,7 @@ export function HistoriPage() {
       buildListView={(records: HistoryModel[]) => (
         <VirtualList
           records={records}
-          estimateSize={170}
+          estimateSize={206}
           renderItem={(h, i) => (
             <NumberedCard ordinal={i + 1}>
               <HistoryCard history={h} />

@@ -127,7 +127,7 @@ export function InboxPage() {
       reader={InboxModel.fromJSON}
       emptyText="Tidak Ada Pesan"
       buildListView={(records: InboxModel[]) => (
-        <VirtualList records={records} estimateSize={90} renderItem={(m) => <InboxCard message={m} />} />
+        <VirtualList records={records} estimateSize={100} renderItem={(m) => <InboxCard message={m} />} />
       )}
     />
   );

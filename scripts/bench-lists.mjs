@@ -220,7 +220,7 @@ export async function benchLists(browser, outDir) {
         ],
       );
     }
-    console.log(markdownTable(['long lists', 'value', 'goal'], rows));
+    console.log(`\n${markdownTable(['long lists', 'value', 'goal'], rows)}`);
     return pass;
   } finally {
     await app.close();

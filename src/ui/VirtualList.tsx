@@ -60,6 +60,7 @@ function withFocused(range: Range, focused: number | null): number[] {
   return wanted.size === indexes.length ? indexes : [...wanted].sort((a, b) => a - b);
 }
 
+/** Whether the element has the focus as the keyboard gives it (not a tap's). */
 function focusVisible(element: Element): boolean {
   try {
     return element.matches(':focus-visible');
@@ -108,10 +109,11 @@ export function VirtualList<T>({
     measureElement: measureShown,
   });
 
-  // What stands above the list (a header card) is drawn with it and keeps its height.
+  // What stands above the list (a header card) is drawn with it and keeps its height; a hidden list has
+  // no place to read.
   useLayoutEffect(() => {
-    const top = list.current?.offsetTop ?? 0;
-    if (top !== scrollMargin) setScrollMargin(top);
+    const element = list.current;
+    if (element?.offsetParent && element.offsetTop !== scrollMargin) setScrollMargin(element.offsetTop);
   }, [scrollMargin, records]);
 
   const itemOf = (target: EventTarget | null) => {

@@ -63,7 +63,7 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
   const seq = useRef(0);
   const latestBuild = useRef(0);
   const alive = useMounted();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
 
   /** One list request; completes with the held list of that moment, or rejects when it failed. */
   const getFeeds = useCallback(async (): Promise<T[] | null> => {
@@ -139,7 +139,7 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
       {/* Positioned, so a list inside knows where it starts; the list keeps its own place while its
           cards are measured, so the browser's scroll anchoring stays out of it. */}
       <Box
-        ref={setScroller}
+        ref={scroller}
         data-testid="list-scroller"
         sx={{ flex: 1, overflowY: 'auto', minHeight: 0, position: 'relative', overflowAnchor: 'none' }}
       >

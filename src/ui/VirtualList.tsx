@@ -11,6 +11,7 @@ import {
   createContext,
   type FocusEvent,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -18,8 +19,8 @@ import {
   useState,
 } from 'react';
 
-/** The element a list page scrolls, for the lists drawn inside it. */
-export const ListScroller = createContext<HTMLElement | null>(null);
+/** The element a list page scrolls, for the lists drawn inside it (there before any list is). */
+export const ListScroller = createContext<RefObject<HTMLElement | null>>({ current: null });
 
 /** Items built beyond each edge of the view. */
 const OVERSCAN = 3;
@@ -83,23 +84,24 @@ export function VirtualList<T>({
   renderItem: (record: T, index: number) => ReactNode;
   estimateSize: number;
 }) {
-  const scroller = useContext(ListScroller);
+  const scrollerRef = useContext(ListScroller);
   const list = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState<number | null>(null);
   // Where the list starts in the scroller, below whatever is drawn above it there.
   const [scrollMargin, setScrollMargin] = useState(0);
   // The scroller is laid out before its list arrives: the first build fits it and needs no second one.
-  const [initialRect] = useState(() =>
-    scroller && scroller.clientHeight > 0
+  const [initialRect] = useState(() => {
+    const scroller = scrollerRef.current;
+    return scroller && scroller.clientHeight > 0
       ? { width: scroller.clientWidth, height: scroller.clientHeight }
-      : screenful(),
-  );
+      : screenful();
+  });
   const rangeExtractor = useCallback((range: Range) => withFocused(range, focused), [focused]);
   // The virtualizer keeps its own state outside React's; nothing here is memoised by a compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: records.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scrollerRef.current,
     estimateSize: () => estimateSize,
     overscan: OVERSCAN,
     scrollMargin,

@@ -53,6 +53,12 @@ export async function fault(
   expect((await request.post('/__test/fault', { data: spec })).ok()).toBe(true);
 }
 
+/** Makes the news, or the history of `DONOR`, `count` records long, made from the seed's. */
+export async function longList(request: APIRequestContext, list: 'news' | 'history', count: number) {
+  const data = { list, count, Kode: DONOR.code };
+  expect((await request.post('/__test/long-list', { data })).ok()).toBe(true);
+}
+
 /** The app's preference store as the browser keeps it. */
 export function storedPreferences(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {

@@ -17,6 +17,7 @@ import { buildServer } from '../server/app.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { benchMemory } from './bench-memory.mjs';
 import { bundlePath, formatKB, initialScripts, kb, markdownTable, median } from './bench-lib.mjs';
+import { benchLists } from './bench-lists.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_BYTES = 200 * 1024;
@@ -357,6 +358,7 @@ async function main() {
         ],
       ),
     );
+    if (!(await benchLists(browser, outDir))) process.exitCode = 1;
     if (!within || !nodesWithin) process.exitCode = 1;
   } finally {
     await browser?.close();

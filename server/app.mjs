@@ -13,6 +13,7 @@ import * as activities from './routes/activities.mjs';
 import * as feed from './routes/feed.mjs';
 import * as news from './routes/news.mjs';
 import * as contacts from './routes/contacts.mjs';
+import { registerLongLists } from './long-lists.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -297,6 +298,8 @@ function registerTestHooks(app, state) {
         return { ok: true, posts: state.feed.posts.length };
       },
     );
+
+    registerLongLists(hooks, state);
 
     hooks.get('/__test/state', async () => ({
       devices: [...state.devices].map(([Kode, token]) => ({ Kode, token })),

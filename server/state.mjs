@@ -266,6 +266,8 @@ export class State {
   roomPhotos = new Uploads();
   /** The community feed. @type {ReturnType<typeof freshFeed>} */
   feed = freshFeed([], new Map());
+  /** The news list a test made long; null serves the seed's. @type {Array<Record<string, string>> | null} */
+  news = null;
 
   /** @param {Seed} seed */
   constructor(seed) {
@@ -288,6 +290,7 @@ export class State {
     this.bloodDrives = [];
     this.roomPhotos = new Uploads();
     this.feed = freshFeed(this.donors, this.seed.feedPictures);
+    this.news = null;
   }
 
   /** @param {string} code */

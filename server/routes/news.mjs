@@ -15,6 +15,9 @@ const seed = /** @type {{ news: object[], campaigns: object[], donations: Array<
   JSON.parse(await readFile(path.join(SEED, 'news.json'), 'utf8'))
 );
 
+/** The seed's news, as the list answers them until a test makes the list long. */
+export const seedNews = /** @type {Array<Record<string, string>>} */ (seed.news);
+
 /** Pictures by the names the seed gives them; each is one of the feed's own pictures. */
 const PICTURE_NAMES = {
   berita: ['berita1.jpg', 'berita2.jpg', 'berita3.jpg'],
@@ -40,7 +43,7 @@ const escapeHtml = (text) =>
  * @param {State} state
  */
 export function register(app, state) {
-  app.post('/kvr/api/getberita.php', async () => ({ data: seed.news }));
+  app.post('/kvr/api/getberita.php', async () => ({ data: state.news ?? seedNews }));
   app.post('/kvr/api/donasi/donasi.php', async () => ({ data: seed.campaigns }));
   app.post('/kvr/api/helpdesk/donasimasuktrans.php', async (request) => {
     const trans = /** @type {URLSearchParams} */ (request.body).get('trans');

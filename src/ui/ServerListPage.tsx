@@ -11,6 +11,7 @@ import { listRequest, NO_BODY } from '../service/list-request';
 import type { JsonObject } from '../service/records';
 import { type AppBarForm, StandardAppBar, type StandardAppBarProps } from './StandardAppBar';
 import { useMounted, useOnStart } from './use-on-start';
+import { ListScroller, VirtualList } from './VirtualList';
 
 /** The step that reads the request's values (from the store) before the first request may go out. */
 export interface InitialStep {
@@ -62,6 +63,7 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
   const seq = useRef(0);
   const latestBuild = useRef(0);
   const alive = useMounted();
+  const scroller = useRef<HTMLDivElement>(null);
 
   /** One list request; completes with the held list of that moment, or rejects when it failed. */
   const getFeeds = useCallback(async (): Promise<T[] | null> => {
@@ -134,14 +136,24 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <StandardAppBar form={props.appBarForm ?? 'list'} {...props.appBar} />
       {props.fixedHeader && <Box sx={{ flex: 'none' }}>{props.fixedHeader}</Box>}
-      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      {/* Positioned, so a list inside knows where it starts; the list keeps its own place while its
+          cards are measured, so the browser's scroll anchoring stays out of it. */}
+      <Box
+        ref={scroller}
+        data-testid="list-scroller"
+        sx={{ flex: 1, overflowY: 'auto', minHeight: 0, position: 'relative', overflowAnchor: 'none' }}
+      >
         {props.header}
         {shown.kind === 'pending' && (
           <Box sx={{ height: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress thickness={1} aria-label="Memuat" />
           </Box>
         )}
-        {shown.kind === 'list' && props.buildListView(shown.records as T[])}
+        {shown.kind === 'list' && (
+          <ListScroller.Provider value={scroller}>
+            {props.buildListView(shown.records as T[])}
+          </ListScroller.Provider>
+        )}
         {shown.kind === 'empty' && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 4, gap: 4 }}>
             <IconButton aria-label="Muat ulang" onClick={refreshable ? refresh : undefined}>
@@ -156,21 +168,24 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
   );
 }
 
-/** A list page's records, each item a card that holds the page's own card for its record. */
+/**
+ * A list page's records, each item a card that holds the page's own card for its record, built as it
+ * scrolls into view. `estimateSize` is the first guess of an item's height, before it is measured.
+ */
 export function CardList<T>({
   records,
   card,
+  estimateSize = 120,
 }: {
   records: T[];
   card: (record: T, index: number) => ReactNode;
+  estimateSize?: number;
 }) {
   return (
-    <Box role="list">
-      {records.map((record, i) => (
-        <Card role="listitem" key={i} sx={{ m: '4px' }}>
-          {card(record, i)}
-        </Card>
-      ))}
-    </Box>
+    <VirtualList
+      records={records}
+      estimateSize={estimateSize}
+      renderItem={(record, i) => <Card sx={{ m: '4px' }}>{card(record, i)}</Card>}
+    />
   );
 }

@@ -12,6 +12,7 @@ import { useNavigator } from '../../ui/navigator';
 import { NetworkPicture, NO_PICTURE } from '../../ui/NetworkPicture';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
+import { VirtualList } from '../../ui/VirtualList';
 import { callnow, PROVINCE_PATH, provincePictureUrl, UNIT_PATH, unitPictureUrl } from './api';
 import { kontakmodel, kontakuddmodel } from './kontakmodel';
 
@@ -124,13 +125,7 @@ function UnitList({ province }: { province: kontakmodel }) {
       reader={kontakuddmodel.fromJSON}
       emptyText="Retry"
       buildListView={(units: kontakuddmodel[]) => (
-        <Box role="list">
-          {units.map((unit, i) => (
-            <Box role="listitem" key={i}>
-              <UnitCard unit={unit} />
-            </Box>
-          ))}
-        </Box>
+        <VirtualList records={units} estimateSize={400} renderItem={(unit) => <UnitCard unit={unit} />} />
       )}
     />
   );
@@ -151,19 +146,19 @@ function ProvinceList() {
       reader={kontakmodel.fromJSON}
       emptyText="Retry"
       buildListView={(provinces: kontakmodel[]) => (
-        <Box role="list">
-          {provinces.map((province, i) => (
-            <Box role="listitem" key={i}>
-              <ProvinceCard
-                province={province}
-                onTap={() => {
-                  debugLog(`${province.provinsi ?? ''} dipilih`);
-                  navigator.push(<UnitList province={province} />);
-                }}
-              />
-            </Box>
-          ))}
-        </Box>
+        <VirtualList
+          records={provinces}
+          estimateSize={100}
+          renderItem={(province) => (
+            <ProvinceCard
+              province={province}
+              onTap={() => {
+                debugLog(`${province.provinsi ?? ''} dipilih`);
+                navigator.push(<UnitList province={province} />);
+              }}
+            />
+          )}
+        />
       )}
     />
   );

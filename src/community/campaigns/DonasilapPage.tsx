@@ -48,6 +48,7 @@ export function DonasilapPage({ notrans }: { notrans?: string }) {
       buildListView={(donations: DonasiModel[]) => (
         <CardList
           records={donations}
+          estimateSize={118}
           card={(donation, i) => (
             <Box sx={{ pl: '10px', pt: '10px', display: 'flex', alignItems: 'flex-start' }}>
               <Box

@@ -147,6 +147,7 @@ export function PandemiPage() {
         buildListView={(campaigns: PandemiModel[]) => (
           <CardList
             records={campaigns}
+            estimateSize={420}
             card={(c) => (
               <PandemiCard
                 campaign={c}

@@ -197,7 +197,11 @@ export function Commentpage({ post }: { post: CommentsPost }) {
       rebuild={build}
       fixedHeader={<PostHeader post={post} stamp={stamp} />}
       buildListView={(comments: ComModel[]) => (
-        <CardList records={comments} card={(comment) => <ComCard comment={comment} stamp={stamp} />} />
+        <CardList
+          records={comments}
+          estimateSize={80}
+          card={(comment) => <ComCard comment={comment} stamp={stamp} />}
+        />
       )}
       footer={
         <Box

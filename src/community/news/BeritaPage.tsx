@@ -69,6 +69,7 @@ export default function BeritaPage({ build }: TabPageProps) {
         buildListView={(items: BeritaModel[]) => (
           <CardList
             records={items}
+            estimateSize={126}
             card={(item) => (
               <BeritaCard
                 item={item}

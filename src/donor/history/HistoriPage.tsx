@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import { asset } from '../../ui/screen';
 import { NumberedCard } from '../../ui/NumberedCard';
 import { ServerListPage } from '../../ui/ServerListPage';
+import { VirtualList } from '../../ui/VirtualList';
 import { HISTORY_PATH, historyStep } from './api';
 import { HistoryModel } from './HistoryModel';
 import { textOrDash } from '../../lib/texts';
@@ -41,15 +42,15 @@ export function HistoriPage() {
       reader={HistoryModel.fromJSON}
       emptyText="Retry"
       buildListView={(records: HistoryModel[]) => (
-        <Box role="list">
-          {records.map((h, i) => (
-            <Box role="listitem" key={i}>
-              <NumberedCard ordinal={i + 1}>
-                <HistoryCard history={h} />
-              </NumberedCard>
-            </Box>
-          ))}
-        </Box>
+        <VirtualList
+          records={records}
+          estimateSize={206}
+          renderItem={(h, i) => (
+            <NumberedCard ordinal={i + 1}>
+              <HistoryCard history={h} />
+            </NumberedCard>
+          )}
+        />
       )}
     />
   );

@@ -9,6 +9,7 @@ import { asset, DIALOG_W, SCREEN_W } from '../../ui/screen';
 import { type Navigator, useNavigator, useRoute } from '../../ui/navigator';
 import { DialogPanel } from '../../ui/DialogPanel';
 import { ServerListPage } from '../../ui/ServerListPage';
+import { VirtualList } from '../../ui/VirtualList';
 import { Tombol } from '../../ui/Tombol';
 import { INBOX_PATH, inboxStep } from './api';
 import { InboxModel } from './InboxModel';
@@ -130,13 +131,7 @@ export function InboxPage() {
       reader={InboxModel.fromJSON}
       emptyText="Tidak Ada Pesan"
       buildListView={(records: InboxModel[]) => (
-        <Box role="list">
-          {records.map((m, i) => (
-            <Box role="listitem" key={i}>
-              <InboxCard message={m} />
-            </Box>
-          ))}
-        </Box>
+        <VirtualList records={records} estimateSize={100} renderItem={(m) => <InboxCard message={m} />} />
       )}
     />
   );

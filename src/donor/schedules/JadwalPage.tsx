@@ -9,6 +9,7 @@ import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
+import { VirtualList } from '../../ui/VirtualList';
 import { SCHEDULE_PATH, scheduleStep } from './api';
 import { Jadwalmu } from './schedule-record';
 import { textOrDash } from '../../lib/texts';
@@ -63,13 +64,15 @@ export function JadwalPage() {
       reader={Jadwalmu.fromJSON}
       emptyText="Retry"
       buildListView={(events: Jadwalmu[]) => (
-        <Box role="list">
-          {events.map((event, i) => (
-            <Card role="listitem" key={i} elevation={3} sx={{ m: 1 }} data-testid="jadwal-card">
+        <VirtualList
+          records={events}
+          estimateSize={171}
+          renderItem={(event) => (
+            <Card elevation={3} sx={{ m: 1 }} data-testid="jadwal-card">
               <Jadwalcard event={event} />
             </Card>
-          ))}
-        </Box>
+          )}
+        />
       )}
     />
   );

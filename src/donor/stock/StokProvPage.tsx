@@ -7,6 +7,7 @@ import { colors } from '../../ui/colors';
 import { useNavigator } from '../../ui/navigator';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
+import { VirtualList } from '../../ui/VirtualList';
 import { PROVINCE_STOCK_PATH, provinceStockStep } from './api';
 import { StokProvModel } from './StokProvModel';
 import { StokuddPage } from './StokuddPage';
@@ -61,9 +62,11 @@ export function StokProvPage() {
       reader={StokProvModel.fromJSON}
       emptyText="Retry"
       buildListView={(units: StokProvModel[]) => (
-        <Box role="list">
-          {units.map((unit, i) => (
-            <Card role="listitem" key={i} elevation={3} sx={{ m: 1 }} data-testid="stokprov-card">
+        <VirtualList
+          records={units}
+          estimateSize={156}
+          renderItem={(unit) => (
+            <Card elevation={3} sx={{ m: 1 }} data-testid="stokprov-card">
               <Stokprovcard
                 unit={unit}
                 onTap={() => {
@@ -72,8 +75,8 @@ export function StokProvPage() {
                 }}
               />
             </Card>
-          ))}
-        </Box>
+          )}
+        />
       )}
     />
   );

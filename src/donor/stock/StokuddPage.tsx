@@ -9,6 +9,7 @@ import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
 import { asset, SCREEN_W } from '../../ui/screen';
 import { ServerListPage } from '../../ui/ServerListPage';
+import { VirtualList } from '../../ui/VirtualList';
 import { UNIT_STOCK_PATH, unitStockFields } from './api';
 import type { StokProvModel } from './StokProvModel';
 import { StokUDDModel } from './StokUDDModel';
@@ -114,13 +115,15 @@ export function StokuddPage({ record, id }: { record: StokProvModel; id: string 
       emptyText="Retry"
       header={header}
       buildListView={(stocks: StokUDDModel[]) => (
-        <Box role="list">
-          {stocks.map((stock, i) => (
-            <Card role="listitem" key={i} elevation={3} sx={{ m: 1 }} data-testid="stokudd-card">
+        <VirtualList
+          records={stocks}
+          estimateSize={91}
+          renderItem={(stock) => (
+            <Card elevation={3} sx={{ m: 1 }} data-testid="stokudd-card">
               <Stokuddcard stock={stock} />
             </Card>
-          ))}
-        </Box>
+          )}
+        />
       )}
     />
   );

@@ -1,0 +1,124 @@
+import { expect, type Page, test } from '@playwright/test';
+import { longList, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+/** The list page's scroller, its scroll position and the list items the DOM holds. */
+const scroller = (page: Page) => page.getByTestId('list-scroller');
+const scrollTop = (page: Page) => scroller(page).evaluate((el) => el.scrollTop);
+const builtItems = (page: Page) => page.getByRole('listitem').count();
+
+/** The place in the list (from 1) of the item holding the focus, and whether it is in the scroller's view. */
+const focusedItem = (page: Page) =>
+  page.evaluate(() => {
+    const item = document.activeElement?.closest('[role=listitem]');
+    const view = document.querySelector('[data-testid=list-scroller]')?.getBoundingClientRect();
+    const box = item?.getBoundingClientRect();
+    return {
+      place: Number(item?.getAttribute('aria-posinset') ?? 0),
+      inView: !!box && !!view && box.top >= view.top - 1 && box.bottom <= view.bottom + 1,
+    };
+  });
+
+async function openNews(page: Page) {
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await tab(page, 'Berita').click();
+  await expect(page.getByTestId('berita-card').first()).toBeVisible();
+}
+
+for (const [name, open, last] of [
+  ['news', openNews, (page: Page) => page.getByTestId('berita-card').filter({ hasText: '#1000' })],
+  [
+    'history',
+    async (page: Page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Rekam Medis' }).click();
+      await expect(page.getByTestId('numbered-card').first()).toBeVisible();
+    },
+    (page: Page) => page.getByTestId('numbered-card').filter({ hasText: '#1000' }),
+  ],
+] as const) {
+  test(`the ${name} of 1000 records shows its first card and scrolls to its last and back, building fewer than 100`, async ({
+    page,
+    request,
+  }) => {
+    await longList(request, name, 1000);
+    await open(page);
+    await expect(page.locator('[aria-posinset="1"]')).toHaveAttribute('aria-setsize', '1000');
+    expect(await builtItems(page)).toBeLessThan(100);
+
+    let most = 0;
+    // Down a screen at a time until the scroller goes no further.
+    for (let step = 0; step < 400; step++) {
+      const moved = await scroller(page).evaluate((el) => {
+        const before = el.scrollTop;
+        el.scrollBy(0, 700);
+        return el.scrollTop !== before;
+      });
+      most = Math.max(most, await builtItems(page));
+      if (!moved && (await last(page).count()) > 0) break;
+    }
+    await expect(last(page)).toBeInViewport();
+    await expect(last(page).locator('xpath=ancestor::*[@role="listitem"]')).toHaveAttribute(
+      'aria-posinset',
+      '1000',
+    );
+    if (name === 'history') await expect(last(page)).toContainText('1000');
+    expect(most).toBeLessThan(100);
+
+    await scroller(page).evaluate((el) => el.scrollTo(0, 0));
+    await expect(page.locator('[aria-posinset="1"]')).toBeInViewport();
+    expect(await builtItems(page)).toBeLessThan(100);
+  });
+}
+
+test('back from an article opened from deep in the news finds the list where it was', async ({
+  page,
+  request,
+}) => {
+  await longList(request, 'news', 1000);
+  await openNews(page);
+  for (let i = 0; i < 20; i++) await scroller(page).evaluate((el) => el.scrollBy(0, 1000));
+  const at = await scrollTop(page);
+  expect(at).toBeGreaterThan(15000);
+  // The card in the middle of the view.
+  const place = await scroller(page).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit?.closest('[role=listitem]')?.getAttribute('aria-posinset');
+  });
+  expect(Number(place)).toBeGreaterThan(100);
+  const card = page.locator(`[aria-posinset="${place}"]`).getByTestId('berita-card');
+  const title = (await card.textContent()) ?? '';
+  const y = (await card.boundingBox())?.y;
+
+  await card.click();
+  await expect(page.getByTestId('isi-berita')).toBeVisible();
+  await page.goBack();
+  await expect(card).toBeInViewport();
+  await expect(card).toHaveText(title);
+  expect(await scrollTop(page)).toBe(at);
+  expect((await card.boundingBox())?.y).toBe(y);
+  expect(await builtItems(page)).toBeGreaterThan(3);
+});
+
+test('Tab goes from card to card past the cards built at first, each scrolled into view', async ({
+  page,
+  request,
+}) => {
+  await longList(request, 'news', 1000);
+  await openNews(page);
+  const firstBuilt = await builtItems(page);
+  await page.getByTestId('berita-card').first().getByRole('button').focus();
+  expect(await focusedItem(page)).toEqual({ place: 1, inView: true });
+  for (let place = 2; place <= firstBuilt + 3; place++) {
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusedItem(page)).toEqual({ place, inView: true });
+  }
+  // And back again.
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => focusedItem(page)).toEqual({ place: firstBuilt + 2, inView: true });
+  expect(await builtItems(page)).toBeLessThan(100);
+});

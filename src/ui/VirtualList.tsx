@@ -1,0 +1,167 @@
+import {
+  defaultRangeExtractor,
+  measureElement as measureByDefault,
+  observeElementRect,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  createContext,
+  type FocusEvent,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+/** The element a list page scrolls, for the lists drawn inside it (there before any list is). */
+export const ListScroller = createContext<RefObject<HTMLElement | null>>({ current: null });
+
+/** Items built beyond each edge of the view. */
+const OVERSCAN = 3;
+
+/** A screenful, for a scroller that has never been laid out (hidden from the start, or no layout at all). */
+const screenful = (): Rect => ({ width: window.innerWidth, height: window.innerHeight });
+
+/**
+ * The scroller's size, except that a hidden one (a page covered by another, drawn with no size) keeps the
+ * size it had: its items stay built where they were, and the scroll position holds when it is shown again.
+ */
+function observeShownRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  let shown: Rect | null = null;
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) shown = rect;
+    report(shown ?? screenful());
+  });
+}
+
+/** A card's measured height; one measured while hidden (no size) keeps the height it had, or the guess. */
+function measureShown(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const size = measureByDefault(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
+
+/** The built range, with the focused item and its neighbours: Tab always finds the next card built. */
+function withFocused(range: Range, focused: number | null): number[] {
+  const indexes = defaultRangeExtractor(range);
+  if (focused === null || focused >= range.count) return indexes;
+  const wanted = new Set(indexes);
+  for (let i = Math.max(0, focused - 1); i <= Math.min(range.count - 1, focused + 1); i++) wanted.add(i);
+  return wanted.size === indexes.length ? indexes : [...wanted].sort((a, b) => a - b);
+}
+
+/** Whether the element has the focus as the keyboard gives it (not a tap's). */
+function focusVisible(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    // Where the selector is unknown, every focus counts as the keyboard's.
+    return true;
+  }
+}
+
+/**
+ * One item per record, built as it scrolls into view inside the list page's scroller; each is measured as
+ * drawn, so cards may have any height. `estimateSize` is only the first guess of an item not yet built.
+ */
+export function VirtualList<T>({
+  records,
+  renderItem,
+  estimateSize,
+}: {
+  records: T[];
+  renderItem: (record: T, index: number) => ReactNode;
+  estimateSize: number;
+}) {
+  const scrollerRef = useContext(ListScroller);
+  const list = useRef<HTMLDivElement>(null);
+  const [focused, setFocused] = useState<number | null>(null);
+  // Where the list starts in the scroller, below whatever is drawn above it there.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // The scroller is laid out before its list arrives: the first build fits it and needs no second one.
+  const [initialRect] = useState(() => {
+    const scroller = scrollerRef.current;
+    return scroller && scroller.clientHeight > 0
+      ? { width: scroller.clientWidth, height: scroller.clientHeight }
+      : screenful();
+  });
+  const rangeExtractor = useCallback((range: Range) => withFocused(range, focused), [focused]);
+  // The virtualizer keeps its own state outside React's; nothing here is memoised by a compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: records.length,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: () => estimateSize,
+    overscan: OVERSCAN,
+    scrollMargin,
+    rangeExtractor,
+    initialRect,
+    observeElementRect: observeShownRect,
+    measureElement: measureShown,
+  });
+
+  // What stands above the list (a header card) is drawn with it and keeps its height; a hidden list has
+  // no place to read.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element?.offsetParent && element.offsetTop !== scrollMargin) setScrollMargin(element.offsetTop);
+  }, [scrollMargin, records]);
+
+  const itemOf = (target: EventTarget | null) => {
+    const item = target instanceof Element ? target.closest('[data-index]') : null;
+    return item && list.current?.contains(item) ? Number(item.getAttribute('data-index')) : null;
+  };
+  const onFocus = (event: FocusEvent) => {
+    const index = itemOf(event.target);
+    setFocused(index);
+    // A card reached by the keyboard comes into view whole; one tapped stays where the tap found it.
+    if (index !== null && focusVisible(event.target)) {
+      // (Not every document can scroll an element into view: jsdom cannot.)
+      event.target.closest('[data-index]')?.scrollIntoView?.({ block: 'nearest' });
+    }
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (itemOf(event.relatedTarget) === null) setFocused(null);
+  };
+
+  return (
+    <div
+      ref={list}
+      role="list"
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          role="listitem"
+          aria-posinset={item.index + 1}
+          aria-setsize={records.length}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - scrollMargin}px)`,
+          }}
+        >
+          {renderItem(records[item.index] as T, item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -7,6 +7,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import Box from '@mui/material/Box';
 import {
   createContext,
   type FocusEvent,
@@ -21,6 +22,13 @@ import {
 
 /** The element a list page scrolls, for the lists drawn inside it (there before any list is). */
 export const ListScroller = createContext<RefObject<HTMLElement | null>>({ current: null });
+
+/**
+ * Each item stands on its own, so the margins of two neighbouring cards no longer collapse into one as
+ * they did in flow. A list's cards have one margin all round: after the first, a card's top margin goes,
+ * and the space between two cards is that one margin again.
+ */
+const ONE_MARGIN_BETWEEN = { '& > [role="listitem"]:not([aria-posinset="1"]) > *': { marginTop: 0 } };
 
 /** Items built beyond each edge of the view. */
 const OVERSCAN = 3;
@@ -136,12 +144,13 @@ export function VirtualList<T>({
   };
 
   return (
-    <div
+    <Box
       ref={list}
       role="list"
       onFocus={onFocus}
       onBlur={onBlur}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      sx={ONE_MARGIN_BETWEEN}
     >
       {virtualizer.getVirtualItems().map((item) => (
         <div
@@ -162,6 +171,6 @@ export function VirtualList<T>({
           {renderItem(records[item.index] as T, item.index)}
         </div>
       ))}
-    </div>
+    </Box>
   );
 }

@@ -122,3 +122,20 @@ test('Tab goes from card to card past the cards built at first, each scrolled in
   await expect.poll(() => focusedItem(page)).toEqual({ place: firstBuilt + 2, inView: true });
   expect(await builtItems(page)).toBeLessThan(100);
 });
+
+test('cards stand one margin apart, as in flow: 4 between two news cards and above the first', async ({
+  page,
+}) => {
+  await openNews(page);
+  const spaces = await page.evaluate(() => {
+    const view = document.querySelector('[data-testid=list-scroller]')?.getBoundingClientRect();
+    const cards = Array.from(document.querySelectorAll('[role=listitem] > .MuiCard-root'), (c) =>
+      c.getBoundingClientRect(),
+    );
+    return [
+      (cards[0]?.top ?? 0) - (view?.top ?? 0),
+      ...cards.slice(1, 3).map((c, i) => c.top - cards[i]!.bottom),
+    ];
+  });
+  expect(spaces.map(Math.round)).toEqual([4, 4, 4]);
+});

@@ -81,15 +81,26 @@ test('back from an article opened from deep in the news finds the list where it 
   await longList(request, 'news', 1000);
   await openNews(page);
   for (let i = 0; i < 20; i++) await scroller(page).evaluate((el) => el.scrollBy(0, 1000));
+  // The card in the middle of the view, once the list has built and measured the cards of where it now
+  // stands (measuring the cards above the view settles the scroll position too).
+  const middle = () =>
+    scroller(page).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return Number(hit?.closest('[role=listitem]')?.getAttribute('aria-posinset') ?? 0);
+    });
+  await expect.poll(middle).toBeGreaterThan(100);
+  const settled = () =>
+    scroller(page).evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          const before = el.scrollTop;
+          setTimeout(() => resolve(el.scrollTop === before ? before : -1), 200);
+        }),
+    );
+  await expect.poll(settled).toBeGreaterThan(15000);
   const at = await scrollTop(page);
-  expect(at).toBeGreaterThan(15000);
-  // The card in the middle of the view.
-  const place = await scroller(page).evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit?.closest('[role=listitem]')?.getAttribute('aria-posinset');
-  });
-  expect(Number(place)).toBeGreaterThan(100);
+  const place = await middle();
   const card = page.locator(`[aria-posinset="${place}"]`).getByTestId('berita-card');
   const title = (await card.textContent()) ?? '';
   const y = (await card.boundingBox())?.y;

@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { blobBytes, bytesToBase64 } from '../lib/base64';
 import type { StoredFile } from '../platform/files';
-import { debugLog } from '../lib/debug-log';
+import { debugLog, errorText } from '../lib/debug-log';
 import { exchange } from './http';
 
 /** A donor code that may name a file on the phone and on the server. */
@@ -56,7 +56,7 @@ export async function startUpload(
       onRenamed?.({ path, blob: file.blob });
     }
   } catch (error) {
-    debugLog('no upload: the picture file cannot be read', error instanceof Error ? error.message : error);
+    debugLog('no upload: the picture file cannot be read', errorText(error));
     return null;
   }
   try {
@@ -74,7 +74,7 @@ export async function startUpload(
   } finally {
     if (path !== null) {
       await platform.files.remove(path).catch((error: unknown) => {
-        debugLog('the uploaded picture file stays', error instanceof Error ? error.message : error);
+        debugLog('the uploaded picture file stays', errorText(error));
       });
     }
   }

@@ -1,16 +1,13 @@
 // @ts-check
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from './app.mjs';
+import { describe, expect, it } from 'vitest';
 import { searchDate } from './routes/activities.mjs';
+import { testService } from './test-service.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 
 /** @type {FastifyInstance} */
 let app;
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(() => app.close());
+testService((built) => (app = built));
 
 /**
  * @param {string} url

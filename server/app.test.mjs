@@ -2,8 +2,9 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_SEED_DIR, buildServer } from './app.mjs';
+import { testService } from './test-service.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 
@@ -41,13 +42,10 @@ let app;
 /** @type {Record<string, unknown>[]} */
 let seedDonors;
 
+testService((built) => (app = built), { resetEach: true });
+
 beforeAll(async () => {
-  app = await buildServer({ testMode: true });
   seedDonors = JSON.parse(await readFile(path.join(DEFAULT_SEED_DIR, 'donors.json'), 'utf8'));
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await hook(app, 'POST', '/__test/reset');
 });
 
 describe('account endpoints', () => {

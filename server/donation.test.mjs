@@ -1,20 +1,14 @@
 // @ts-check
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './app.mjs';
+import { describe, expect, it } from 'vitest';
 import { ANSWER_FIELDS, REFUSALS } from './routes/donation.mjs';
+import { testService } from './test-service.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 
 /** @type {FastifyInstance} */
 let app;
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+testService((built) => (app = built), { resetEach: true });
 
 /** @param {Array<[string, string]>} fields */
 const register = (fields) =>

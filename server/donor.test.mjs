@@ -2,9 +2,10 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SEED_DIR, buildServer } from './app.mjs';
 import { HISTORY_KEYS, INBOX_KEYS, loadSeed } from './state.mjs';
+import { testService } from './test-service.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {Record<string, string>} Row */
@@ -38,13 +39,10 @@ let app;
 /** @type {Record<string, Row[]>} */
 let seedInbox;
 
+testService((built) => (app = built), { resetEach: true });
+
 beforeAll(async () => {
-  app = await buildServer({ testMode: true });
   seedInbox = JSON.parse(await readFile(path.join(DEFAULT_SEED_DIR, 'inbox.json'), 'utf8'));
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,19 +1,13 @@
 // @ts-check
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './app.mjs';
+import { describe, expect, it } from 'vitest';
 import { DEFAULT_FEED_TOKEN } from './routes/feed.mjs';
+import { testService } from './test-service.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 
 /** @type {FastifyInstance} */
 let app;
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+testService((built) => (app = built), { resetEach: true });
 
 /** @param {string} url @param {Array<[string, string]>} fields */
 const post = async (url, fields) =>

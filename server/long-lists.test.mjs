@@ -1,13 +1,11 @@
 // @ts-check
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildServer } from './app.mjs';
+import { testService } from './test-service.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(() => app.close());
+testService((built) => (app = built));
 
 /** @param {string} url @param {string} [payload] */
 const list = async (url, payload = '') =>

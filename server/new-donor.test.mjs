@@ -1,7 +1,7 @@
 // @ts-check
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './app.mjs';
+import { describe, expect, it } from 'vitest';
 import { nextDonorCode } from './routes/new-donor.mjs';
+import { testService } from './test-service.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 
@@ -45,13 +45,7 @@ const NEW_DONOR = [
  */
 const withField = (name, value) => NEW_DONOR.map(([n, v]) => [n, n === name ? value : v]);
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+testService((built) => (app = built), { resetEach: true });
 
 describe('national-ID check', () => {
   it.each([

@@ -1,13 +1,10 @@
 // @ts-check
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from './app.mjs';
+import { describe, expect, it } from 'vitest';
+import { testService } from './test-service.mjs';
 
 /** @type {import('fastify').FastifyInstance} */
 let app;
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(() => app.close());
+testService((built) => (app = built));
 
 describe('news and fundraising', () => {
   it('sends every value as text and the donations of one campaign', async () => {

@@ -1,6 +1,6 @@
 // @ts-check
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './app.mjs';
+import { describe, expect, it } from 'vitest';
+import { testService } from './test-service.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 
@@ -23,13 +23,7 @@ const profileOf = async (app, code) =>
 
 /** @type {FastifyInstance} */
 let app;
-beforeAll(async () => {
-  app = await buildServer({ testMode: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-});
+testService((built) => (app = built), { resetEach: true });
 
 /**
  * @param {string} code

@@ -94,3 +94,9 @@ export function markdownTable(header, rows) {
   const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
   return [line(header), rule, ...rows.map(line)].join('\n');
 }
+
+/** The donation prompt's stamp of this hour: with it stored, the feed opens without the prompt. */
+export function hourStamp(at = new Date()) {
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${two(at.getDate())}${two(at.getMonth() + 1)}${at.getFullYear()}${at.getHours()}`;
+}

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { buildServer } from '../server/app.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { markdownTable, median } from './bench-lib.mjs';
+import { hourStamp, markdownTable, median } from './bench-lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
@@ -54,12 +54,6 @@ const LISTS = [
     },
   },
 ];
-
-/** The donation prompt's stamp of this hour: with it stored, the feed opens without the prompt. */
-function hourStamp(at = new Date()) {
-  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${two(at.getDate())}${two(at.getMonth() + 1)}${at.getFullYear()}${at.getHours()}`;
-}
 
 /**
  * Taps `opener` and waits, frame by frame, for a card to be there: milliseconds from the tap to the frame

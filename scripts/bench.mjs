@@ -16,7 +16,7 @@ import { build } from 'vite';
 import { buildServer } from '../server/app.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { benchMemory } from './bench-memory.mjs';
-import { bundlePath, formatKB, initialScripts, kb, markdownTable, median } from './bench-lib.mjs';
+import { bundlePath, formatKB, hourStamp, initialScripts, kb, markdownTable, median } from './bench-lib.mjs';
 import { benchLists } from './bench-lists.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -206,12 +206,6 @@ async function slowPhoneFcp(browser, url) {
     }
   }
   return times;
-}
-
-/** The donation prompt's stamp of this hour: with it stored, the feed opens without the prompt. */
-function hourStamp(at = new Date()) {
-  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${two(at.getDate())}${two(at.getMonth() + 1)}${at.getFullYear()}${at.getHours()}`;
 }
 
 /** @param {number[]} values @param {number} q */

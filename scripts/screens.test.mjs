@@ -8,8 +8,10 @@ import { collectScreens, run } from './screens.mjs';
 // A small app in the house's shape: openers bound to their screens in a table (one loaded on first use,
 // one a flow that pushes its own dialog, the tab host's bodies), rooms that push their own pages and
 // dialogs, and a helper handed the dialog to show and its label.
+const USES_NAVIGATOR = "import type { Navigator } from '../../ui/route-stack';";
 const APP = {
   'src/routes.ts': `
+    import type { Navigator } from './ui/route-stack';
     let screens: Screens | null = null;
     export function bindScreens(bound: Screens): void { screens = bound; }
     const bound = () => screens as Screens;
@@ -36,6 +38,7 @@ const APP = {
       tabPage: bodies({ news: NewsPage, home: HomePage }),
     });`,
   'src/shell/login/LoginPage.tsx': `
+    import type { Navigator } from '../../ui/route-stack';
     import { openersOn } from '../../routes';
     export function LoginPage({ navigator }: { navigator: Navigator }) {
       const ask = () => openersOn(navigator).openHelp();
@@ -43,12 +46,14 @@ const APP = {
     }`,
   'src/shell/help/HelpDialog.tsx': `export function HelpDialog() { return <p />; }`,
   'src/shell/survey/survey.tsx': `
+    import type { Navigator } from '../../ui/route-stack';
     function Question() { return <p />; }
     export async function survey(navigator: Navigator) {
       navigator.push(<Question />, { kind: 'dialog', label: 'Survei' });
       return true;
     }`,
   'src/community/news/NewsPage.tsx': `
+    import type { Navigator } from '../../ui/route-stack';
     import { Article } from './Article';
     import { showAlert, Oops } from './alerts';
     export function NewsPage({ navigator }: { navigator: Navigator }) {
@@ -60,15 +65,22 @@ const APP = {
     }`,
   'src/community/news/Article.tsx': `export const Article = () => <article />;`,
   'src/community/news/alerts.tsx': `
+    import type { Navigator } from '../../ui/route-stack';
     function makeAlert(text: string) { return () => <p>{text}</p>; }
     export const Oops = makeAlert('gagal');
     export function showAlert(navigator: Navigator, Dialog: typeof Oops, label: string) {
       navigator.push(<Dialog />, { kind: 'dialog', label });
     }`,
   'src/donor/home/HomePage.tsx': `
+    import type { Navigator } from '../../ui/route-stack';
     export default function HomePage({ navigator }: { navigator: Navigator }) {
       const card = () => navigator.replaceRoute(null, <section />, { kind: 'dialog', label: 'Kartu' });
       return <div onClick={card} />;
+    }`,
+  'src/ui/route-stack.ts': `
+    export class Navigator {
+      push(element: unknown, options?: object) { return this.replaceRoute(null, element, options); }
+      replaceRoute(_at: unknown, element: unknown, _options?: object) { return element; }
     }`,
   'src/shell/login/LoginPage.test.tsx': `navigator.push(<div />);`,
 };
@@ -127,6 +139,29 @@ describe('collectScreens', () => {
     );
   });
 
+  it('knows a navigator by its type, not its name', () => {
+    const root = project({
+      ...APP,
+      'src/community/news/Pager.tsx': `
+        ${USES_NAVIGATOR}
+        function Stacked() { return <p />; }
+        function useStack(): Navigator | null { return null; }
+        export function Pager({ stack }: { stack: Navigator }) {
+          const later = useStack();
+          const navigator: string[] = [];
+          const open = () => (navigator.push('x'), stack.push(<Stacked />));
+          const again = () => later?.clearAndPush(<Stacked />);
+          return <p onClick={open} onBlur={again} />;
+        }`,
+    });
+    const { lines, problems } = openings(root);
+    expect(problems).toEqual([]);
+    expect(lines.filter((l) => l.includes('Pager'))).toEqual([
+      'page Stacked src/community/news/Pager.tsx <- Pager › again',
+      'page Stacked src/community/news/Pager.tsx <- Pager › open',
+    ]);
+  });
+
   it.each([
     [
       'an element picked from a list',
@@ -147,6 +182,7 @@ describe('collectScreens', () => {
     const root = project({
       ...APP,
       'src/community/news/lost.tsx': `
+        ${USES_NAVIGATOR}
         export const pages = [<p />];
         export const pick = () => 'dialog' as const;
         export function Lost() { return <p />; }
@@ -201,6 +237,7 @@ describe('run', () => {
     writeFileSync(
       path.join(root, 'src/community/news/Later.tsx'),
       `
+      ${USES_NAVIGATOR}
       function Later() { return <p />; }
       export const later = (navigator: Navigator) => navigator.push(<Later />);`,
     );
@@ -212,6 +249,7 @@ describe('run', () => {
     const root = project({
       ...APP,
       'src/community/news/lost.tsx': `
+        ${USES_NAVIGATOR}
         export function showGiven(navigator: Navigator, element: JSX.Element) { navigator.push(element); }`,
     });
     expect(await run(root, [])).toBe(1);

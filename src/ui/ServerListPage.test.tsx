@@ -98,13 +98,22 @@ describe('common list page', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });
 
-  it('an older answer never replaces the list of a newer one', async () => {
+  // Two builds in flight: the newer one's list stays, whatever the older one's answer brings and when.
+  it.each([
+    ['a list', (p: HeldRequest | undefined) => answer(p, 200, list('lama'))],
+    ['a failure', (p: HeldRequest | undefined) => act(async () => p?.fail())],
+  ])('an older answer never replaces the list of a newer one: %s', async (_kind, older) => {
     const pending = heldService();
     const { rebuild } = showPage();
     rebuild();
     expect(pending).toHaveLength(2);
     await answer(pending[1], 200, list('baru'));
-    await answer(pending[0], 200, list('lama'));
+    await older(pending[0]);
+    expect(screen.getByText('baru')).toBeTruthy();
+    expect(screen.queryByText('lama')).toBeNull();
+    // The list held for later builds is the newer one too: a refused request shows it.
+    rebuild();
+    await answer(pending[2], 500);
     expect(screen.getByText('baru')).toBeTruthy();
     expect(screen.queryByText('lama')).toBeNull();
   });

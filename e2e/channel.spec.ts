@@ -57,7 +57,50 @@ test('the carousel wraps backwards, stays still by itself, and a tap opens the c
   await expect(page.getByTestId('pandemi-page')).toHaveCount(0);
   await page.clock.runFor(5000);
   await expect(dots.nth(3)).toHaveAttribute('aria-current', 'true');
-  await page.getByRole('group', { name: 'Donasi Umum' }).getByText('Donasi Umum').click();
+  await page.getByRole('group', { name: '4 dari 4' }).getByText('Donasi Umum').click();
+  await expect(page.getByTestId('pandemi-page')).toBeVisible();
+});
+
+test('the carousel from the keyboard: Tab reaches the slide in view, the arrows change it, Enter and Space open the campaigns', async ({
+  page,
+}) => {
+  await openChannel(page);
+  const carousel = page.getByRole('region', { name: 'Donasi KVR' });
+  await expect(carousel).toHaveAttribute('aria-roledescription', 'carousel');
+  const dots = page.getByTestId('carousel-dot');
+  // The slide in view is the one stop after the strip's last tile.
+  await page.getByRole('button', { name: 'Golongan Darah' }).focus();
+  await page.keyboard.press('Tab');
+  // A slide's button is named by what it shows: the title, then the description.
+  await expect(carousel.getByRole('button', { name: /^Donasi KVR penggalangan dana/ })).toBeFocused();
+  await expect(carousel.getByRole('button')).toHaveCount(1);
+  await expect(carousel.getByRole('group')).toHaveAccessibleName('1 dari 4');
+
+  const area = (await carousel.boundingBox())!;
+  for (const [key, slide, n] of [
+    ['ArrowLeft', 'Donasi Umum', 4],
+    ['ArrowRight', 'Donasi KVR', 1],
+    ['ArrowRight', 'Donasi Program', 2],
+  ] as const) {
+    await page.keyboard.press(key);
+    await page.clock.runFor(1000);
+    const button = carousel.getByRole('button', { name: new RegExp(`^${slide} `) });
+    await expect(button).toBeFocused();
+    await expect(carousel.getByRole('group')).toHaveAccessibleName(`${n} dari 4`);
+    await expect(dots.nth(n - 1)).toHaveAttribute('aria-current', 'true');
+    // Shown where the first slide stood, not scrolled off by the focus.
+    const box = (await button.boundingBox())!;
+    expect(box.x).toBeCloseTo(area.x + 10, 0);
+    expect(box.width).toBeCloseTo(area.width - 20, 0);
+  }
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('pandemi-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('pandemi-page')).toHaveCount(0);
+  const shown = carousel.getByRole('button', { name: /^Donasi Program / });
+  await shown.focus();
+  await page.keyboard.press('Space');
   await expect(page.getByTestId('pandemi-page')).toBeVisible();
 });
 

@@ -68,7 +68,7 @@ test('Sejarah and an article opened before the channel pages have loaded show th
   page,
 }) => {
   // Each channel page's code waits until the test lets it through.
-  const CHANNEL_PAGES = /\/(TopicPage|ArticleCardPage|Firstaid|Emergency|kontakpage)-[^/]*\.js/;
+  const CHANNEL_PAGES = /\/(TopicScreen|ArticleScreen|Firstaid|Emergency|kontakpage)-[^/]*\.js/;
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(CHANNEL_PAGES, async (route) => {

@@ -80,11 +80,11 @@ const Commentpage = ownModule(() => import('./community/comments/Commentpage'), 
 const PandemiPage = ownModule(() => import('./community/campaigns/PandemiPage'), 'PandemiPage');
 
 const channel = group();
-const TopicScreen = channel.screen(() => import('./channel/first-aid/TopicPage'), 'TopicScreen');
+const TopicScreen = channel.screen(() => import('./channel/first-aid/TopicScreen'), 'TopicScreen');
 const Firstaid = channel.screen(() => import('./channel/first-aid/Firstaid'), 'Firstaid');
 const Emergency = channel.screen(() => import('./channel/emergency/Emergency'), 'Emergency');
 const Kontakpage = channel.screen(() => import('./channel/contacts/kontakpage'), 'kontakpage');
-const ArticleScreen = channel.screen(() => import('./channel/articles/ArticleCardPage'), 'ArticleScreen');
+const ArticleScreen = channel.screen(() => import('./channel/articles/ArticleScreen'), 'ArticleScreen');
 
 const Mail = ownModule(() => import('./shell/feedback/Mail'), 'Mail');
 const NewProfil = ownModule(() => import('./shell/new-donor/NewProfil'), 'NewProfil');

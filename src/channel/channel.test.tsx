@@ -5,8 +5,8 @@ import { renderWithNavigator } from '../test/render';
 import { callnow, provincePictureUrl, unitCallAddress, unitPictureUrl } from './contacts/api';
 import { kontakmodel, kontakuddmodel } from './contacts/kontakmodel';
 import type { TopicDef } from './content/types';
-import { TopicPage } from './first-aid/TopicPage';
-import { ArticleCardPage } from './articles/ArticleCardPage';
+import { TopicPage } from './first-aid/TopicScreen';
+import { ArticleCardPage } from './articles/ArticleScreen';
 import { launchURL, MISURL } from './info/links';
 
 beforeEach(() => recorder().reset());

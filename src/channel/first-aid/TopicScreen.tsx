@@ -12,12 +12,15 @@ import { COVER_FIT, CoverHeader } from '../../ui/CoverHeader';
 import { ReadingScroll } from '../../ui/ReadingScroll';
 import { asset } from '../../ui/screen';
 
+/** How far the text and the pictures stand in from each side of the screen. */
+export const TOPIC_MARGIN = 16;
+
 /** A constant reading page's body: the header photo with its caption, the source, the title and the text. */
 function TopicBody({ def }: { def: TopicDef }) {
   return (
     <ReadingScroll label={def.title}>
       <CoverHeader picture={<img src={asset(def.header)} alt="" style={COVER_FIT} />} caption={def.caption} />
-      <Box sx={{ mx: '16px', mb: '16px' }}>
+      <Box sx={{ mx: `${TOPIC_MARGIN}px`, mb: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ color: colors.grey, flex: 1 }}>{def.source}</Box>
           {def.inertShare && (

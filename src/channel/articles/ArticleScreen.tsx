@@ -7,6 +7,10 @@ import type { TopicDef } from '../content/types';
 import { ReadingScroll } from '../../ui/ReadingScroll';
 import { asset } from '../../ui/screen';
 
+/** How far the card stands in from each side of the screen, and its text from the card's edges. */
+export const ARTICLE_MARGIN = 16;
+export const ARTICLE_PADDING = 16;
+
 /** A health article's body: its photo with a white card over the photo's lower edge holding the text. */
 function ArticleBody({ def }: { def: TopicDef }) {
   return (
@@ -21,8 +25,8 @@ function ArticleBody({ def }: { def: TopicDef }) {
         data-testid="article-card"
         sx={{
           position: 'relative',
-          m: '250px 16px 16px',
-          p: '16px',
+          m: `250px ${ARTICLE_MARGIN}px 16px`,
+          p: `${ARTICLE_PADDING}px`,
           bgcolor: 'white',
           borderRadius: '5px',
           boxShadow: 1,

@@ -153,6 +153,19 @@ describe('the donor code in the key store of a phone', () => {
     expect(keys.data.get('Kode')).toBe('KVR1');
   });
 
+  it('drops the old copy on a new login, also when the key store refuses the new code', async () => {
+    const keys = memoryKeyStore();
+    keys.failing.add('set');
+    const { backend, data } = usePreferencesInMemory({ Kode: 'KVR1' }, keys.keyStore);
+    signIn('KVR2', { remember: true });
+    expect(await donorCode()).toBe('KVR2');
+    await (await obtainPreferences()).flushed();
+    expect(Object.fromEntries(data)).toEqual({ isLogin: 'true' });
+    // The next start finds no donor, never the one the login replaced.
+    resetPreferencesForTest(backend, keys.keyStore);
+    expect(await donorCode()).toBeNull();
+  });
+
   it('writes the code to the key store alone on a phone and to the preference store on the web; the logout clears both', async () => {
     const keys = memoryKeyStore();
     const phone = usePreferencesInMemory({}, keys.keyStore);

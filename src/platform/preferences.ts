@@ -67,6 +67,8 @@ export class PreferenceStore {
   private readonly texts = new Map<TextKey, string>();
   private isLoginValue: boolean | null = null;
   private queue: Promise<void> = Promise.resolve();
+  /** Secrets the load found still in the preference store; the next write of one removes that copy. */
+  private readonly oldCopies = new Set<TextKey>();
 
   constructor(
     private readonly backend: PreferenceBackend,
@@ -92,6 +94,7 @@ export class PreferenceStore {
    */
   private async loadSecret(key: TextKey, keyStore: KeyStore): Promise<void> {
     const plain = await this.backend.get(key);
+    if (plain !== null) this.oldCopies.add(key);
     let secret: string | null;
     try {
       secret = await keyStore.get(key);
@@ -105,7 +108,7 @@ export class PreferenceStore {
     if (secret !== null) {
       this.texts.set(key, secret);
       // Every write since the move went to the key store: a copy left behind is an old one.
-      if (plain !== null) this.persist(`removal of the old ${key}`, () => this.backend.remove(key));
+      if (plain !== null) this.removeOldCopy(key);
     } else if (plain !== null) {
       this.texts.set(key, plain);
       this.persist(`move of ${key} to the key store`, async () => {
@@ -113,6 +116,11 @@ export class PreferenceStore {
         await this.backend.remove(key);
       });
     }
+  }
+
+  private removeOldCopy(key: TextKey): void {
+    this.oldCopies.delete(key);
+    this.persist(`removal of the old ${key}`, () => this.backend.remove(key));
   }
 
   getString(key: TextKey): string | null {
@@ -123,6 +131,9 @@ export class PreferenceStore {
     this.texts.set(key, value);
     const keyStore = SECRET_KEYS.includes(key) ? this.keyStore : null;
     this.persist(`write ${key}`, () => (keyStore ?? this.backend).set(key, value));
+    // A copy left from before goes, even when the key store refused the new value: the next start then
+    // finds no donor rather than the one this write replaced.
+    if (keyStore && this.oldCopies.has(key)) this.removeOldCopy(key);
   }
 
   /** Only `isLogin` is a truth value; it is absent until a login through the login page. */
@@ -144,6 +155,7 @@ export class PreferenceStore {
   clear(): void {
     this.texts.clear();
     this.isLoginValue = null;
+    this.oldCopies.clear();
     this.persist('clear', () => this.backend.clear());
     const keyStore = this.keyStore;
     if (keyStore) {

@@ -118,6 +118,18 @@ const beneathZones = Object.entries(LAYERS).map(([layer, except]) => ({
   message: 'beneath the rooms the imports go one way: ui/ → service/ → platform/ → lib/',
 }));
 
+// Capacitor and its plugins, as npm names them (scoped packages and their subpaths, the one unscoped plugin).
+const DEVICE_PLUGINS = {
+  group: [
+    '@capacitor/*',
+    '@capacitor-mlkit/*',
+    '@aparajita/*',
+    'capacitor-email-composer',
+    'capacitor-email-composer/*',
+  ],
+  message: 'device plugins are used through the ports of src/platform/ alone',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
@@ -160,7 +172,14 @@ export default tseslint.config(
     },
   },
   {
+    // The device's plugins are reached through the ports of src/platform/ alone, tests included.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_PLUGINS] }] },
+  },
+  {
     // The preference store is opened by session.ts alone (the platform layer and test support aside).
+    // One rule's options replace another's, so these files repeat the plugins' pattern.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/session.ts', 'src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
@@ -168,6 +187,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
+            DEVICE_PLUGINS,
             {
               group: ['**/platform/preferences'],
               message: 'the stored login and every stored key are read and written through session.ts',

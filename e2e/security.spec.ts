@@ -70,3 +70,18 @@ test('the donation page opens in its frame under the policy', async ({ page }) =
   await expect(page.frameLocator('iframe[title="Donasi Online"]').locator('#token')).toHaveText('3374');
   expect(await violations()).toEqual([]);
 });
+
+test('a picked photo shows on the crop screen and after the cut under the policy', async ({ page }) => {
+  const violations = await watchPolicy(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Edit Profil' }).click();
+  await page.getByRole('button', { name: 'Ganti foto' }).click();
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await page.clock.runFor(250);
+  await expect(page.locator('img.reactEasyCrop_Image')).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  const photo = page.getByRole('img', { name: 'Foto pendonor' });
+  await expect(photo).toHaveAttribute('src', /^data:image\/jpeg/);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await violations()).toEqual([]);
+});

@@ -16,8 +16,8 @@ describe('the content security policy', () => {
   ])('of a build for the service at %j admits %s', (base, sources) => {
     const policy = policyOf(fillPolicy(page, donorOrigin(base), { serve: false }));
     expect(policy).toBe(
-      `default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src ${sources} data: blob:; ` +
-        `connect-src ${sources}; frame-src ${sources}; object-src 'none'; base-uri 'none'`,
+      `default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src ${sources} data:; ` +
+        `connect-src ${sources}; frame-src ${sources}; object-src 'none'; base-uri 'none'; form-action 'self'`,
     );
   });
 
@@ -27,5 +27,17 @@ describe('the content security policy', () => {
     expect(served).toContain('<meta name="viewport"');
     expect(() => fillPolicy('<!doctype html><title>x</title>', '', { serve: false })).toThrow(/lost/);
     expect(() => donorOrigin('donor.example.org')).toThrow(/not an address/);
+  });
+
+  it.each([
+    ['with an attribute', '<head data-theme="light">'],
+    ['with a blank', '<head >'],
+    ['in capitals', '<HEAD>'],
+  ])('refuses a page whose head opens %s, where the shells could not put their bridge', (_, head) => {
+    const html = page.replace('<head>', head);
+    expect(html).not.toBe(page);
+    for (const serve of [false, true]) {
+      expect(() => fillPolicy(html, '', { serve })).toThrow(/bare <head>.*bridge script/);
+    }
   });
 });

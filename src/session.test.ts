@@ -12,7 +12,7 @@ import {
   signIn,
   signOut,
 } from './session';
-import { memoryBackend, usePreferencesInMemory } from './test/memory-preferences';
+import { memoryBackend, memoryKeyStore, usePreferencesInMemory } from './test/memory-preferences';
 
 afterEach(() => {
   resetPreferencesForTest();
@@ -76,5 +76,115 @@ describe('session', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(log).toHaveBeenCalledTimes(3);
     expect(data.get('Kode')).toBe('KVR0001');
+  });
+});
+
+describe('the donor code in the key store of a phone', () => {
+  const K = { Kode: 'KVR1' };
+  // Each start: the preference store and the key store before it, the key store's failing operations, the
+  // code read, and what both stores hold once the start's writes are done.
+  it.each<{
+    what: string;
+    stored: Record<string, string>;
+    secrets: Record<string, string>;
+    failing?: Array<'get' | 'set' | 'remove'>;
+    code: string | null;
+    after: [Record<string, string>, Record<string, string>];
+  }>([
+    {
+      what: 'moves an old code',
+      stored: { ...K, tayang: 't', isLogin: 'true' },
+      secrets: {},
+      code: 'KVR1',
+      after: [{ tayang: 't', isLogin: 'true' }, K],
+    },
+    {
+      what: 'keeps the code where it was when the move fails',
+      stored: K,
+      secrets: {},
+      failing: ['set'],
+      code: 'KVR1',
+      after: [K, {}],
+    },
+    { what: 'drops a copy a move left behind', stored: K, secrets: K, code: 'KVR1', after: [{}, K] },
+    {
+      what: 'reads an empty code from the key store',
+      stored: {},
+      secrets: { Kode: '' },
+      code: '',
+      after: [{}, { Kode: '' }],
+    },
+    {
+      what: 'moves nothing while the key store cannot be read',
+      stored: K,
+      secrets: {},
+      failing: ['get'],
+      code: 'KVR1',
+      after: [K, {}],
+    },
+    {
+      what: 'reads a guest while the key store cannot be read, losing nothing',
+      stored: {},
+      secrets: K,
+      failing: ['get'],
+      code: null,
+      after: [{}, K],
+    },
+  ])('$what', async ({ stored, secrets, failing = [], code, after }) => {
+    const keys = memoryKeyStore(secrets);
+    for (const op of failing) keys.failing.add(op);
+    const { data } = usePreferencesInMemory(stored, keys.keyStore);
+    expect(await donorCode()).toBe(code);
+    await (await obtainPreferences()).flushed();
+    expect([Object.fromEntries(data), Object.fromEntries(keys.data)]).toEqual(after);
+  });
+
+  it('moves the code on a later start once the key store takes it, and keeps the donor logged in meanwhile', async () => {
+    const keys = memoryKeyStore();
+    keys.failing.add('set');
+    const { backend, data } = usePreferencesInMemory({ Kode: 'KVR1' }, keys.keyStore);
+    expect(await donorCode()).toBe('KVR1');
+    await (await obtainPreferences()).flushed();
+    keys.failing.clear();
+    resetPreferencesForTest(backend, keys.keyStore);
+    expect(await donorCode()).toBe('KVR1');
+    await (await obtainPreferences()).flushed();
+    expect(data.has('Kode')).toBe(false);
+    expect(keys.data.get('Kode')).toBe('KVR1');
+  });
+
+  it('drops the old copy on a new login, also when the key store refuses the new code', async () => {
+    const keys = memoryKeyStore();
+    keys.failing.add('set');
+    const { backend, data } = usePreferencesInMemory({ Kode: 'KVR1' }, keys.keyStore);
+    signIn('KVR2', { remember: true });
+    expect(await donorCode()).toBe('KVR2');
+    await (await obtainPreferences()).flushed();
+    expect(Object.fromEntries(data)).toEqual({ isLogin: 'true' });
+    // The next start finds no donor, never the one the login replaced.
+    resetPreferencesForTest(backend, keys.keyStore);
+    expect(await donorCode()).toBeNull();
+  });
+
+  it('writes the code to the key store alone on a phone and to the preference store on the web; the logout clears both', async () => {
+    const keys = memoryKeyStore();
+    const phone = usePreferencesInMemory({}, keys.keyStore);
+    signIn('KVR3', { remember: true });
+    await (await obtainPreferences()).flushed();
+    expect(Object.fromEntries(phone.data)).toEqual({ isLogin: 'true' });
+    expect(Object.fromEntries(keys.data)).toEqual({ Kode: 'KVR3' });
+    setPromptStamp('0101202709');
+    signOut();
+    await (await obtainPreferences()).flushed();
+    expect(phone.data.size).toBe(0);
+    expect(keys.data.size).toBe(0);
+    // A new start after the logout finds no donor.
+    resetPreferencesForTest(phone.backend, keys.keyStore);
+    expect(await donorCode()).toBeNull();
+
+    const web = usePreferencesInMemory();
+    signIn('KVR4', { remember: false });
+    await (await obtainPreferences()).flushed();
+    expect(Object.fromEntries(web.data)).toEqual({ Kode: 'KVR4' });
   });
 });

@@ -8,6 +8,7 @@ import { obtainPreferences, type PreferenceStore } from './platform/preferences'
 //   isLogin  true once a donor has logged in through the login page; never written false
 //   tayang   the hour stamp of the feed's last donation prompt
 //   gol, prov, kota, komp   the criteria a search hands to its result page
+// On the phones Kode is kept in the device's key store, the rest in the preference store.
 // No screen reports a store that cannot be had: every read of it comes back empty, as for a key never
 // written, and every write is lost.
 

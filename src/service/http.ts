@@ -1,15 +1,13 @@
-import { Capacitor } from '@capacitor/core';
+import { errorText } from '../lib/debug-log';
+import { nativeHttpClient } from '../platform/http-client';
 import { settings } from '../settings';
 import {
   type BytesTransport,
-  fetchBytes,
-  nativeBytes,
+  platformBytes,
   platformTransport,
   TimeoutError,
   type Transport,
 } from './transport';
-import { CapacitorHttp } from '@capacitor/core';
-import { errorText } from '../lib/debug-log';
 
 /** Form fields in the order they are sent. */
 export type Fields = ReadonlyArray<readonly [string, string]>;
@@ -45,11 +43,12 @@ export function statusPasses(status: number): boolean {
 
 export const ACCEPT_JSON = { Accept: 'application/json' } as const;
 
-let transport: Transport = platformTransport(Capacitor.isNativePlatform(), () => Capacitor.getPlatform());
+const client = nativeHttpClient();
+let transport: Transport = platformTransport(client);
 
 /** Tests exchange through a transport of their own; `null` puts back the platform's. */
 export function setTransportForTest(replacement: Transport | null): void {
-  transport = replacement ?? platformTransport(Capacitor.isNativePlatform(), () => Capacitor.getPlatform());
+  transport = replacement ?? platformTransport(client);
 }
 
 /**
@@ -90,7 +89,7 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const bytesTransport: BytesTransport = Capacitor.isNativePlatform() ? nativeBytes(CapacitorHttp) : fetchBytes;
+const bytesTransport: BytesTransport = platformBytes(client);
 
 /**
  * A picture of the donor web service by its full address: its bytes, or null when the answer is no

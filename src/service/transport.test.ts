@@ -1,8 +1,12 @@
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exchange, REQUEST_TIMEOUT_MS, ServiceError, setTransportForTest } from './http';
 import { type FakeOutcome, fakeService } from '../test/fake-service';
-import { nativeTransport, type NativeHttp } from './transport';
+import type {
+  NativeHttp,
+  NativeHttpOptions as HttpOptions,
+  NativeHttpResponse as HttpResponse,
+} from '../platform/http-client';
+import { nativeTransport } from './transport';
 
 /** The native HTTP plugin, faked: records what it is asked and answers as the test says. */
 function fakePlugin(answer: (options: HttpOptions) => Promise<HttpResponse>) {

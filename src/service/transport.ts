@@ -1,5 +1,10 @@
-import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { base64ToBytes } from '../lib/base64';
+import {
+  type NativeHttp,
+  type NativeHttpClient,
+  type NativeHttpOptions as HttpOptions,
+  type NativeHttpResponse as HttpResponse,
+} from '../platform/http-client';
 import { decodeBody } from './charset';
 
 // How an exchange with the donor web service travels. In a browser it is fetch; on a phone it is the
@@ -56,9 +61,6 @@ export const fetchTransport: Transport = (request) => {
   return withTimeout(work, request.timeoutMs, () => controller.abort());
 };
 
-/** What the native transport needs of the platform's HTTP plugin. */
-export type NativeHttp = { request(options: HttpOptions): Promise<HttpResponse> };
-
 function headerOf(headers: Record<string, string>, name: string): string | null {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
   return key === undefined ? null : (headers[key] ?? null);
@@ -109,8 +111,9 @@ export function nativeTransport(http: NativeHttp, platform: () => string): Trans
   };
 }
 
-export function platformTransport(native: boolean, platform: () => string): Transport {
-  return native ? nativeTransport(CapacitorHttp, platform) : fetchTransport;
+/** The phone's native HTTP layer where there is one, else fetch. */
+export function platformTransport(client: NativeHttpClient | null): Transport {
+  return client ? nativeTransport(client.http, () => client.platform) : fetchTransport;
 }
 
 export interface RawBytes {
@@ -131,6 +134,11 @@ export const fetchBytes: BytesTransport = (url, timeoutMs) => {
   }));
   return withTimeout(work, timeoutMs, () => controller.abort());
 };
+
+/** The phone's native HTTP layer where there is one, else fetch. */
+export function platformBytes(client: NativeHttpClient | null): BytesTransport {
+  return client ? nativeBytes(client.http) : fetchBytes;
+}
 
 export function nativeBytes(http: NativeHttp): BytesTransport {
   return (url, timeoutMs) => {

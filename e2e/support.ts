@@ -109,6 +109,20 @@ export function portCalls(page: Page, port: string, method: string): Promise<unk
   );
 }
 
+/** How long a dialog is on top before a tap on its backdrop closes it (the app's guard). */
+export const BACKDROP_GUARD_MS = 400;
+
+/** A tap on the backdrop, at the screen's top left corner, once the dialog on top has been shown long enough. */
+export async function tapOutside(page: Page): Promise<void> {
+  await page.clock.runFor(BACKDROP_GUARD_MS);
+  await page.mouse.click(5, 5);
+}
+
+/** Stops the page's clock where it stands: no timer runs until the test moves the clock on. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+}
+
 export async function logIn(page: Page, code = DONOR.code, phone = DONOR.phone): Promise<void> {
   await page.getByLabel('Kode Pendonor').fill(code);
   await page.getByLabel('No. Handphone').fill(phone);

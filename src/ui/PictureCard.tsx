@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { asset, DIALOG_W, SCREEN_W } from './screen';
+import { asset, DIALOG_MAX_H, DIALOG_W, SCREEN_W } from './screen';
 
 /**
  * A dialog card rounded 25 whose background is a picture, `height` times as high as the screen is wide.
@@ -22,7 +22,7 @@ export function PictureCard({
       sx={{
         width: DIALOG_W,
         height: `calc(${SCREEN_W} * ${height})`,
-        maxHeight: '92vh',
+        maxHeight: DIALOG_MAX_H,
         boxSizing: 'border-box',
         overflowY: 'auto',
         borderRadius: '25px',

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  answered,
   DONOR,
   expectHeld,
   inside,
@@ -8,6 +9,7 @@ import {
   logIn,
   LONG_THANKS,
   openApp,
+  openHelp,
   openHome,
   resetService,
   tab,
@@ -118,5 +120,20 @@ test.describe('on a 360 x 740 screen', () => {
     await expectHeld(card, [title, ok]);
     await ok.click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('the registered-donor card grows with its rows and keeps "Login" on the card', async ({ page }) => {
+    await openHelp(page, '3273011704900000', DONOR.phone);
+    const looked = answered(page, '/kvr/api/getktp.php');
+    await page.clock.runFor(3000);
+    await looked;
+    await page.clock.runFor(3000);
+    const found = page.getByRole('dialog', { name: 'Anda Sudah Terdaftar' });
+    await expect(found.getByText(DONOR.name)).toBeVisible();
+    await expectHeld(found.locator(':scope > *').first(), [
+      found.getByRole('heading', { name: 'Anda Sudah Terdaftar' }),
+      found.getByText('Silahkan login menggunakan ID Donor dan No. Handphone Anda'),
+      found.getByRole('button', { name: 'Login' }),
+    ]);
   });
 });

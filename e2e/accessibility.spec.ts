@@ -14,6 +14,7 @@ import {
   resetService,
   skipIntroduction,
   tab,
+  tapOutside,
   THIS_HOUR,
 } from './support';
 
@@ -83,7 +84,7 @@ test('the first start, the login page, its dialogs and the feed', async ({ page 
   const info = page.getByRole('dialog', { name: 'Informasi' });
   await expect(info.getByRole('button', { name: 'Bantuan' })).toBeVisible();
   await check(page, 'login information dialog');
-  await page.mouse.click(5, 5);
+  await tapOutside(page);
   await expect(info).toHaveCount(0);
 
   await logIn(page, DONOR.code, '0800000000');
@@ -171,7 +172,7 @@ test('the donor home, its card and the pages it opens', async ({ page, request }
   const card = page.getByRole('dialog', { name: 'Kartu Donor' });
   await expect(card.getByRole('img', { name: 'QR kode pendonor' })).toBeVisible();
   await check(page, 'donor card');
-  await page.mouse.click(5, 5);
+  await tapOutside(page);
   await expect(card).toHaveCount(0);
 
   const pages: Array<[string, string, (page: Page) => Promise<void>]> = [

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   DONOR,
+  expectHeld,
   fault,
   journal,
   openHome,
@@ -191,7 +192,8 @@ test('a complete blood-drive request is sent with its place, logged once accepte
   const [logged] = await journal(request, '/kvr/api/logdaftardonor.php');
   expect(Object.fromEntries(logged?.fields ?? [])).toMatchObject({ notrans: fields.notrans, tipe: '2' });
 
-  await success.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(success.getByRole('button', { name: 'Lanjut' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('homedonor-page')).toBeVisible();
   await page.getByRole('button', { name: 'Kotak Pesan' }).click();
   await expect(
@@ -200,13 +202,21 @@ test('a complete blood-drive request is sent with its place, logged once accepte
 });
 
 test('a refused blood-drive request keeps the form and logs nothing', async ({ page, request }) => {
+  // The card holds its texts on a small phone.
+  await page.setViewportSize({ width: 360, height: 740 });
   await openHome(page);
   await openRequestForm(page);
   await expect(page.getByRole('heading', { name: 'Pengajuan Donor Darah' })).toBeVisible();
   await fillRequest(page);
   await fault(request, { path: '/kvr/api/postmu.php', body: '{"messages":"Gagal"}' });
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(page.getByRole('dialog', { name: 'Ooops!' })).toBeVisible();
+  const failure = page.getByRole('dialog', { name: 'Ooops!' });
+  await expect(failure).toBeVisible();
+  await expectHeld(failure.getByTestId('alert-card'), [
+    failure.getByRole('heading', { name: 'Ooops!' }),
+    failure.getByTestId('card-message'),
+    failure.getByRole('button', { name: 'OK' }),
+  ]);
   expect(await journal(request, '/kvr/api/logdaftardonor.php')).toEqual([]);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel('Nomor Handphone')).toHaveValue('081211112222');

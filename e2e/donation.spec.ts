@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   DONOR,
+  expectHeld,
   fault,
   journal,
   openDonationChoice,
@@ -83,7 +84,9 @@ test('a donor registers for a donation and shows its proof from the inbox', asyn
   const logs = await journal(request, '/kvr/api/logdaftardonor.php');
   expect(logs.map((entry) => fieldsOf(entry).get('notrans'))).toEqual([notrans]);
 
-  await success.getByRole('button', { name: 'Lanjut' }).click();
+  // The success dialog and the proof open on their one button: Enter presses it.
+  await expect(success.getByRole('button', { name: 'Lanjut' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('homedonor-page')).toBeVisible();
   await page.getByRole('button', { name: 'Kotak Pesan' }).click();
   await page.getByText('Pendaftaran donor darah berhasil').first().click();
@@ -91,9 +94,14 @@ test('a donor registers for a donation and shows its proof from the inbox', asyn
   await expect(proof.getByText(`No. Trans. ${notrans}`)).toBeVisible();
   await expect(proof.getByText('UDD KVR Kota Bandung')).toBeVisible();
   expect(await readQr(page, proof.getByRole('img', { name: 'QR transaksi' }))).toBe(notrans);
+  await expect(proof.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(proof).toHaveCount(0);
 });
 
 test('a refused registration is told, logs no proof, and keeps the answers', async ({ page, request }) => {
+  // The card holds its texts on a small phone.
+  await page.setViewportSize({ width: 360, height: 740 });
   await openHome(page);
   await openQuestionnaire(page, 'Donor Apheresis');
   const field = await pickUnit(page, 'kab. b', 'UDD KVR Kabupaten Bandung');
@@ -104,6 +112,11 @@ test('a refused registration is told, logs no proof, and keeps the answers', asy
   await shownStep(page).getByRole('button', { name: 'CONTINUE' }).click();
   const failure = page.getByRole('dialog', { name: 'Ooops!' });
   await expect(failure.getByText('Pendaftaran donor darah gagal, silahkan coba lagi')).toBeVisible();
+  await expectHeld(failure.getByTestId('alert-card'), [
+    failure.getByRole('heading', { name: 'Ooops!' }),
+    failure.getByText('Pendaftaran donor darah gagal, silahkan coba lagi'),
+    failure.getByRole('button', { name: 'OK' }),
+  ]);
   await failure.getByRole('button', { name: 'OK' }).click();
   await expect(failure).toHaveCount(0);
   await expect(shownStep(page).getByText('INFORMED CONSENT DONOR')).toBeVisible();

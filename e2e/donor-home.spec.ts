@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { DONOR, fault, journal, readQr, resetService, storedPreferences, tab, openHome } from './support';
+import {
+  DONOR,
+  fault,
+  journal,
+  readQr,
+  resetService,
+  storedPreferences,
+  tab,
+  tapOutside,
+  openHome,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -17,7 +27,7 @@ test('the donor home shows the profile and the donor card carries the code', asy
   await expect(card.getByText(DONOR.name)).toBeVisible();
   expect(await readQr(page, card.getByRole('img', { name: 'QR kode pendonor' }))).toBe(DONOR.code);
   await expect(card.getByRole('img', { name: 'Barcode' }).locator('rect').first()).toBeAttached();
-  await page.mouse.click(5, 5);
+  await tapOutside(page);
   await expect(card).toHaveCount(0);
 
   // An FAQ section opened here is closed again in the next donor home.
@@ -115,7 +125,7 @@ test('a donor is greeted on their birthday at each visit of the Home tab', async
   await openHome(page, donor.Kode, donor.telp2);
   const greeting = page.getByRole('dialog', { name: 'Selamat ulang tahun' });
   await expect(greeting).toBeVisible();
-  await page.mouse.click(5, 5);
+  await tapOutside(page);
   await expect(greeting).toHaveCount(0);
   await tab(page, 'Berita').click();
   await tab(page, 'Home').click();

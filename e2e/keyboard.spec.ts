@@ -2,7 +2,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { axeFindings } from './axe';
 import {
   DONOR,
+  fileInboxMessage,
   journal,
+  logIn,
   openApp,
   openDonationChoice,
   openHome,
@@ -238,6 +240,39 @@ test.describe('dialogs, sheets and pickers', () => {
     await page.keyboard.press('Enter');
     await expect(card).toHaveCount(0);
     await expect(login).toBeFocused();
+  });
+
+  test('the login information, the inbox thanks and the proofs open on their one button', async ({
+    page,
+    request,
+  }) => {
+    await fileInboxMessage(request, { transaksi: 'Terima kasih, Anda sudah donor', tipe: '2' });
+    await fileInboxMessage(request, { transaksi: 'Jadwal donor Anda di SMAN 3 Bandung', tipe: '3' });
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Informasi' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Bantuan' }),
+    ).toBeFocused();
+    // "Bantuan" hands over to the national-ID help.
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'NIK/KTP' })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await logIn(page);
+    await expect(page.getByTestId('feeds-page')).toBeVisible();
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Kotak Pesan' }).click();
+    for (const [text, name, button] of [
+      ['Terima kasih, Anda sudah donor', 'Terima Kasih', 'OK'],
+      ['Jadwal donor Anda di SMAN 3 Bandung', 'RAKSAVARA', 'TERJADWAL'],
+    ] as const) {
+      await page.getByText(text).click();
+      const dialog = page.getByRole('dialog', { name });
+      await expect(dialog.getByRole('button', { name: button })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+    }
   });
 
   test('the birth date opens its picker with Enter and Space; the form check opens on its OK', async ({

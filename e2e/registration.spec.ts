@@ -33,7 +33,9 @@ test('a registered donor finds the code by NIK and phone and logs in with it', a
   await expect(found.getByText('xxxxxxxx7890')).toBeVisible();
   await expect(found.getByText(DONOR.name)).toBeVisible();
   await expect(found.getByText(DONOR.code)).toBeVisible();
-  await found.getByRole('button', { name: 'Login' }).click();
+  // The card opens on its one button: Enter presses it.
+  await expect(found.getByRole('button', { name: 'Login' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(found).toHaveCount(0);
   await expect(page.getByLabel('Kode Pendonor')).toHaveValue(DONOR.code);
   await expect(page.getByLabel('No. Handphone')).toHaveValue(DONOR.phone);
@@ -85,7 +87,8 @@ test('an unknown NIK registers as a new donor and is logged in automatically', a
   await expect(data.getByText('KVR0005')).toBeVisible();
   await expect(data.getByText('xxxxxxxx8888')).toBeVisible();
   await expect(data.getByText('Kota Bandung')).toBeVisible();
-  await data.getByRole('button', { name: 'Lanjutkan Login' }).click();
+  await expect(data.getByRole('button', { name: 'Lanjutkan Login' })).toBeFocused();
+  await page.keyboard.press('Enter');
 
   await expect(page.getByTestId('feeds-page')).toBeVisible();
   await expect.poll(() => storedPreferences(page)).toEqual({ tayang: THIS_HOUR, Kode: 'KVR0005' });

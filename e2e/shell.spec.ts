@@ -5,10 +5,13 @@ import {
   journal,
   logIn,
   openApp,
+  openHome,
+  pauseClock,
   portCalls,
   resetService,
   storedPreferences,
   tab,
+  tapOutside,
   THIS_HOUR,
 } from './support';
 
@@ -104,6 +107,50 @@ test('a wrong phone shows the login failure card and keeps what was typed', asyn
   expect(await storedPreferences(page)).toEqual({ tayang: THIS_HOUR });
 });
 
+test.describe('a double tap keeps the dialog its first tap opened', () => {
+  // The clock stands still, so the second tap comes within the dialog's first moments however slow the
+  // machine; moving it on makes a tap outside close the dialog again.
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the login refusal', async ({ page }) => {
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await tab(page, 'Home').click();
+    await page.getByLabel('Kode Pendonor').fill(DONOR.code);
+    await page.getByLabel('No. Handphone').fill('0800000000');
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    const spot = await login.boundingBox();
+    if (!spot) throw new Error('no Login button');
+    await pauseClock(page);
+    await login.click();
+    const refused = page.getByRole('dialog', { name: 'Ooops!' });
+    await expect(refused.getByText('Maaf ID atau Password tidak ditemukan')).toBeVisible();
+    // The second tap lands where "Login" was: on the backdrop, beneath the card.
+    const card = await refused.getByTestId('alert-card').boundingBox();
+    const [x, y] = [spot.x + spot.width / 2, spot.y + spot.height / 2];
+    expect(card && y > card.y + card.height).toBe(true);
+    await page.mouse.click(x, y);
+    await expect(refused).toBeVisible();
+    await tapOutside(page);
+    await expect(refused).toHaveCount(0);
+    await expect(page.getByLabel('No. Handphone')).toHaveValue('0800000000');
+  });
+
+  test('the logout confirmation', async ({ page }) => {
+    await openHome(page);
+    const logout = page.getByRole('button', { name: 'Logout' });
+    await logout.scrollIntoViewIfNeeded();
+    await pauseClock(page);
+    await logout.dblclick();
+    const confirm = page.getByRole('dialog', { name: 'Peringatan!' });
+    await expect(confirm.getByText('Logout dari akun Anda')).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(confirm).toBeVisible();
+    await tapOutside(page);
+    await expect(confirm).toHaveCount(0);
+    expect((await storedPreferences(page)).Kode).toBe(DONOR.code);
+  });
+});
+
 test('a scan fills the code field; Guest stores nothing and Home asks for a login again', async ({
   page,
 }) => {
@@ -149,7 +196,7 @@ test('tabs swap the body; the about dialog rates the app and hands over to the c
   await expect(credits.getByText('Quality Assurance')).toBeVisible();
   await expect(credits.getByText('Nama Penasihat')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await page.mouse.click(5, 5);
+  await tapOutside(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('channel-page')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 /** The recording fakes that the end-to-end build exposes. */
 interface PlatformRecorder {
@@ -107,6 +107,20 @@ export function portCalls(page: Page, port: string, method: string): Promise<unk
       (window.__platform?.calls ?? []).filter((c) => c.port === p && c.method === m).map((c) => c.args),
     [port, method] as const,
   );
+}
+
+/** How long a dialog is on top before a tap on its backdrop closes it (the app's guard). */
+export const BACKDROP_GUARD_MS = 400;
+
+/** A tap on the backdrop, at the screen's top left corner, once the dialog on top has been shown long enough. */
+export async function tapOutside(page: Page): Promise<void> {
+  await page.clock.runFor(BACKDROP_GUARD_MS);
+  await page.mouse.click(5, 5);
+}
+
+/** Stops the page's clock where it stands: no timer runs until the test moves the clock on. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
 }
 
 export async function logIn(page: Page, code = DONOR.code, phone = DONOR.phone): Promise<void> {
@@ -243,4 +257,20 @@ export async function fileInboxMessage(
     },
   });
   expect(await answer.json()).toEqual({ messages: 'Berhasil' });
+}
+
+/** Where `inner` stands relative to `outer`: true when its whole box lies within. */
+export async function inside(inner: Locator, outer: Locator): Promise<boolean> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!a || !b) return false;
+  return a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+}
+
+/** Each part lies within the card, and the card within the screen. */
+export async function expectHeld(card: Locator, parts: Locator[]) {
+  const page = card.page();
+  const screen = page.viewportSize();
+  const box = await card.boundingBox();
+  expect(box && screen && box.y >= 0 && box.y + box.height <= screen.height, 'card on the screen').toBe(true);
+  for (const part of parts) expect(await inside(part, card), await part.innerText()).toBe(true);
 }

@@ -1,7 +1,8 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorHost, type RouteOptions } from '../ui/navigator';
+import { vi } from 'vitest';
+import { BACKDROP_GUARD_MS, Navigator, NavigatorHost, type RouteOptions } from '../ui/navigator';
 
 // MUI's ripple ends on a timer of its own, after the act that started it, and React then reports an
 // update outside act: tests draw buttons without it. The theme is otherwise the default one.
@@ -25,4 +26,17 @@ export function renderWithNavigator(first?: ReactNode, options?: RouteOptions) {
     return route;
   };
   return { nav, push, ...view };
+}
+
+/**
+ * A tap on the backdrop of `dialog` (its role="dialog" element), once the dialog has been shown long
+ * enough for a tap there to count; on fake timers the clock is moved on by that much.
+ */
+export async function tapOutside(dialog: HTMLElement): Promise<void> {
+  await act(() =>
+    vi.isFakeTimers()
+      ? vi.advanceTimersByTimeAsync(BACKDROP_GUARD_MS)
+      : new Promise((resolve) => setTimeout(resolve, BACKDROP_GUARD_MS)),
+  );
+  fireEvent.click(dialog.parentElement as HTMLElement);
 }

@@ -8,19 +8,16 @@ export interface TombolProps {
   fullWidth?: boolean;
   /** Accessible name, for a button that shows only an icon. */
   ariaLabel?: string;
-  /** Takes the focus as it is drawn (the one button of a card). */
-  autoFocus?: boolean;
 }
 
 /** The app's standard raised button: its background is the given colour in every state. */
-export function Tombol({ onPressed, color, children, fullWidth, ariaLabel, autoFocus }: TombolProps) {
+export function Tombol({ onPressed, color, children, fullWidth, ariaLabel }: TombolProps) {
   return (
     <Button
       variant="contained"
       onClick={onPressed}
       fullWidth={fullWidth}
       aria-label={ariaLabel}
-      autoFocus={autoFocus}
       sx={{
         bgcolor: color,
         '&:hover, &:active, &:focus-visible, &.Mui-disabled': { bgcolor: color },

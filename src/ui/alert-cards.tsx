@@ -1,4 +1,4 @@
-import { AlertCard } from './BeautifulAlertDialog';
+import { AlertCard } from './AlertCard';
 import { colors } from './colors';
 import { useRoute } from './navigator';
 

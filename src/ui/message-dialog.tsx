@@ -16,8 +16,7 @@ function MessageContent({ text }: { text: string }) {
     >
       <Box sx={{ p: '20px 24px 24px', fontSize: 16, color: 'rgba(0,0,0,0.87)' }}>{text}</Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '0 16px 12px' }}>
-        {/* The dialog's one button takes the focus as it opens: Enter presses it. */}
-        <ButtonBase autoFocus onClick={() => route.close(false)} sx={{ p: 1, fontSize: 16 }}>
+        <ButtonBase onClick={() => route.close(false)} sx={{ p: 1, fontSize: 16 }}>
           OK
         </ButtonBase>
       </Box>

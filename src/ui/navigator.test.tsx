@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BottomMessageHost, clearBottomMessage, showBottomMessage } from './bottom-message';
 import { ConfirmAlert, NoticeAlert } from './alert-cards';
 import { showMessageDialog } from './message-dialog';
-import { type RouteOptions, useBackHandler, useNavigator } from './navigator';
+import { BACKDROP_GUARD_MS, type RouteOptions, useBackHandler, useNavigator } from './navigator';
 import { StandardAppBar } from './StandardAppBar';
 import { renderWithNavigator } from '../test/render';
 
@@ -211,5 +211,81 @@ describe('what is announced', () => {
     act(() => showBottomMessage('Komentar terkirim'));
     expect(within(region).getByText('Komentar terkirim')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('dialogs', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a tap on the backdrop closes a dialog only once it has been on top for a moment', () => {
+    vi.useFakeTimers();
+    const { nav, push } = renderWithNavigator(<Page title="Login" />);
+    const tap = (label: string) =>
+      fireEvent.click(screen.getByRole('dialog', { name: label }).parentElement as HTMLElement);
+    const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    push(<DialogBody />, { kind: 'dialog', label: 'A' });
+    tick(BACKDROP_GUARD_MS - 1);
+    // The second tap of the double tap that opened it.
+    tap('A');
+    expect(nav.depth).toBe(2);
+    tick(1);
+    // A dialog uncovered by a tap is guarded again: a double tap does not close both.
+    push(<DialogBody />, { kind: 'dialog', label: 'B' });
+    tick(BACKDROP_GUARD_MS);
+    tap('B');
+    expect(nav.depth).toBe(2);
+    tap('A');
+    expect(nav.depth).toBe(2);
+    tick(BACKDROP_GUARD_MS);
+    tap('A');
+    expect(nav.depth).toBe(1);
+    // A dialog that a tap outside may not close stays, however late the tap.
+    push(<DialogBody />, { kind: 'dialog', label: 'C', dismissible: false });
+    tick(BACKDROP_GUARD_MS * 10);
+    tap('C');
+    expect(nav.depth).toBe(2);
+  });
+
+  it.each<[string, ReactNode, string | null]>([
+    [
+      'a button among texts',
+      <div key="b">
+        <h2>Terima Kasih</h2>
+        <p>Sudah donor</p>
+        <button>OK</button>
+      </div>,
+      'OK',
+    ],
+    [
+      'a link-like button',
+      <div key="r" role="button" tabIndex={0}>
+        Lanjut
+      </div>,
+      'Lanjut',
+    ],
+    [
+      'two buttons',
+      <div key="t">
+        <button>Ya</button>
+        <button>Tidak</button>
+      </div>,
+      null,
+    ],
+    [
+      'a field and a button',
+      <div key="f">
+        <input aria-label="Nama" />
+        <button>Simpan</button>
+      </div>,
+      null,
+    ],
+    ['no button', <p key="n">Hanya gambar</p>, null],
+  ])('a dialog opens on its one button: %s', (_what, body, button) => {
+    const { push } = renderWithNavigator(<Page title="Login" />);
+    push(body, DIALOG);
+    const dialog = screen.getByRole('dialog', { name: 'Dialog' });
+    expect(focused()).toBe(button ? within(dialog).getByRole('button', { name: button }) : dialog);
   });
 });

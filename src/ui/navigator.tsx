@@ -60,6 +60,35 @@ export function useDialogDescription(id: string): void {
   }, [describe, id]);
 }
 
+/** A tap on a dialog's backdrop this soon after it is shown is the rest of the tap that opened it. */
+export const BACKDROP_GUARD_MS = 400;
+
+/** Whether a tap on the backdrop may close the dialog now: not in its first moments on top. */
+function useBackdropReady(onTop: boolean): () => boolean {
+  const ready = useRef(false);
+  useEffect(() => {
+    ready.current = false;
+    if (!onTop) return;
+    const timer = setTimeout(() => {
+      ready.current = true;
+    }, BACKDROP_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [onTop]);
+  return () => ready.current;
+}
+
+const CONTROLS = 'button, [href], input:not([type="hidden"]), select, textarea, [tabindex]';
+
+/** The dialog's one control when it is a button (a card's only answer), else null. */
+function loneButton(container: HTMLElement): HTMLElement | null {
+  const reachable = Array.from(container.querySelectorAll<HTMLElement>(CONTROLS)).filter(
+    (el) => el.tabIndex >= 0 && !el.matches(':disabled'),
+  );
+  const [only] = reachable;
+  if (reachable.length !== 1 || !only) return null;
+  return only.tagName === 'BUTTON' || only.getAttribute('role') === 'button' ? only : null;
+}
+
 function DialogRoute({
   entry,
   covered,
@@ -78,17 +107,29 @@ function DialogRoute({
   children: ReactNode;
 }) {
   const [description, setDescription] = useState<string>();
+  const backdropReady = useBackdropReady(!below);
+  const container = useRef<HTMLElement | null>(null);
+  // A dialog with one button opens on it, so that Enter presses it; a field that took the focus keeps it.
+  // This runs before the host moves the focus to the dialog itself, which it leaves where it is then.
+  useLayoutEffect(() => {
+    const el = container.current;
+    if (!el || el.contains(el.ownerDocument.activeElement)) return;
+    loneButton(el)?.focus({ preventScroll: true });
+  }, []);
   return (
     <div
       className="route-dialog-backdrop"
       style={{ display: covered ? 'none' : 'flex', zIndex }}
       inert={below ? true : undefined}
       onClick={(event) => {
-        if (event.target === event.currentTarget && entry.dismissible) onDismiss();
+        if (event.target === event.currentTarget && entry.dismissible && backdropReady()) onDismiss();
       }}
     >
       <div
-        ref={containerRef}
+        ref={(el) => {
+          container.current = el;
+          containerRef(el);
+        }}
         className="route-dialog"
         role="dialog"
         aria-modal="true"

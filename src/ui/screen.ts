@@ -10,3 +10,10 @@ export const SCREEN_W = 'min(100vw, var(--app-width))';
 
 /** Dialog boxes are sized from the screen's width, as on the phone: 40 free at each side. */
 export const DIALOG_W = `calc(${SCREEN_W} - 80px)`;
+
+/**
+ * The most a dialog box may take of the screen's height: all of it but a margin of 24 above and below
+ * (and the phone's own bars). A box that would be taller scrolls its text inside.
+ */
+export const DIALOG_MAX_H =
+  'calc(100vh - 48px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))';

@@ -6,7 +6,7 @@ import { type FakeOutcome, fakeService } from '../test/fake-service';
 import { showMessageDialog } from './message-dialog';
 import { PROGRESS_MESSAGE, ProgressDialog } from './progress/progress-dialog';
 import { sharePicture } from './share-picture';
-import { renderWithNavigator } from '../test/render';
+import { renderWithNavigator, tapOutside } from '../test/render';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -58,7 +58,7 @@ describe('navigator', () => {
     act(() => {
       result = showMessageDialog('Nama belum diisi', nav);
     });
-    fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement);
+    await tapOutside(screen.getByRole('dialog'));
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByText('A 0')).toBeTruthy();
   });
@@ -85,7 +85,7 @@ describe('progress dialog', () => {
     act(() => void nav.push(<Counter name="A" />));
     const progress = new ProgressDialog();
     act(() => progress.show(nav));
-    fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement);
+    await tapOutside(screen.getByRole('dialog'));
     await act(() => Promise.resolve());
     expect(progress.isShown).toBe(false);
     act(() => progress.show(nav));

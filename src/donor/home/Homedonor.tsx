@@ -11,7 +11,7 @@ import { requireDonorCode } from '../../session';
 import { photoStamp, profileRequest, userPhotoUrl } from '../../service/account';
 import { DonorPhoto } from '../../ui/DonorPhoto';
 import { settle } from '../../service/object-request';
-import { AlertCard } from '../../ui/BeautifulAlertDialog';
+import { AlertCard } from '../../ui/AlertCard';
 import { colors } from '../../ui/colors';
 import { ExpansionTile } from '../../ui/ExpansionTile';
 import { focusRing } from '../../ui/focus-ring';

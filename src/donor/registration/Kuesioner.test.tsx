@@ -9,6 +9,7 @@ import {
   holdAnswers,
 } from '../../test/fake-service';
 import { Navigator, NavigatorHost, type RouteHandle } from '../../ui/navigator';
+import { tapOutside } from '../../test/render';
 import { UNIT_LIST_PATH } from '../units/UDDMODEL';
 import { Kuesioner } from './Kuesioner';
 
@@ -279,7 +280,7 @@ describe('submission', () => {
     press('CONTINUE');
     await answerRegistration({ body: { messages: 'Berhasil' } });
     const success = await screen.findByRole('dialog', { name: 'PENDAFTARAN DONOR' });
-    fireEvent.click(success.parentElement as HTMLElement);
+    await tapOutside(success);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(route.isOnStack()).toBe(true);
     press('CONTINUE');

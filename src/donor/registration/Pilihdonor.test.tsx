@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeService } from '../../test/fake-service';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
+import { tapOutside } from '../../test/render';
 import { UNIT_LIST_PATH } from '../units/UDDMODEL';
 import { DialogIntro } from './DialogIntro';
 import { Kuesioner } from './Kuesioner';
@@ -23,17 +24,15 @@ function openChoice() {
   return { nav, pages };
 }
 
-const backdrop = (dialog: HTMLElement) => dialog.parentElement as HTMLElement;
-
 describe('donation kind choice', () => {
-  it('informs on either kind as often as asked and leaves the choice as it was', () => {
+  it('informs on either kind as often as asked and leaves the choice as it was', async () => {
     const { nav } = openChoice();
     for (let i = 0; i < 2; i++) {
       fireEvent.click(screen.getByRole('button', { name: 'Info Donor Biasa' }));
       const info = screen.getByRole('dialog', { name: 'Donor Biasa' });
       expect(within(info).getByText('Pengambilan Darah Lengkap (Whoole Blood)')).toBeTruthy();
       expect(within(info).getByText('Interval Donor Kembali 1 x 2 bulan')).toBeTruthy();
-      fireEvent.click(backdrop(info));
+      await tapOutside(info);
     }
     fireEvent.click(screen.getByRole('button', { name: 'Info Donor Apheresis' }));
     const info = screen.getByRole('dialog', { name: 'Donor Apheresis' });

@@ -17,25 +17,35 @@ export interface SuccessTexts {
 
 function SuccessPanel({ texts, onLanjut }: { texts: SuccessTexts; onLanjut: () => void }) {
   return (
-    <DialogPanel heightRatio={0.8}>
-      <Box sx={{ color: 'black', fontSize: 17, fontWeight: 'bold' }}>{texts.title}</Box>
-      <Box>Raksavara</Box>
-      <Box sx={{ height: 10, flex: 'none' }} />
+    <DialogPanel
+      heightRatio={0.8}
+      head={
+        <>
+          <Box sx={{ color: 'black', fontSize: 17, fontWeight: 'bold' }}>{texts.title}</Box>
+          <Box>Raksavara</Box>
+        </>
+      }
+      foot={
+        <>
+          <Box sx={{ height: 20 }} />
+          <Tombol color={colors.green} onPressed={onLanjut}>
+            <span style={{ fontSize: 10 }}>Lanjut</span>
+          </Tombol>
+        </>
+      }
+    >
+      <Box sx={{ height: 10 }} />
       <img src={asset('assets/images/coorporate.png')} alt="" style={{ maxWidth: '100%' }} />
       <Divider flexItem />
-      <Box sx={{ height: 20, flex: 'none' }} />
+      <Box sx={{ height: 20 }} />
       <img
         src={asset('assets/images/register.png')}
         alt=""
-        style={{ width: 100, height: 100, flex: 'none', objectFit: 'contain' }}
+        style={{ width: 100, height: 100, objectFit: 'contain' }}
       />
-      <Box sx={{ height: 20, flex: 'none' }} />
+      <Box sx={{ height: 20 }} />
       <Box sx={{ fontSize: 14, fontWeight: 'bold' }}>{texts.headline}</Box>
       <Box>{texts.text}</Box>
-      <Box sx={{ height: 20, flex: 'none' }} />
-      <Tombol color={colors.green} onPressed={onLanjut}>
-        <span style={{ fontSize: 10 }}>Lanjut</span>
-      </Tombol>
     </DialogPanel>
   );
 }

@@ -5,6 +5,7 @@ import type { Mail as MailRecord } from '../../platform/mail';
 import { settings } from '../../settings';
 import { BottomMessageHost } from '../../ui/bottom-message';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
+import { tapOutside } from '../../test/render';
 import { Mail } from './Mail';
 
 function openMail() {
@@ -108,9 +109,7 @@ describe('feedback mail', () => {
     expect(within(dialog).getByText('Message')).toBeTruthy();
     expect(within(dialog).getByText('no mail app')).toBeTruthy();
     expect(screen.queryByText('Error: no mail app')).toBeNull();
-    await act(async () => {
-      fireEvent.click(dialog.parentElement as HTMLElement);
-    });
+    await tapOutside(dialog);
     expect(await screen.findByText('Error: no mail app')).toBeTruthy();
     expect(route.isOnStack()).toBe(true);
   });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { colors } from '../../ui/colors';
 import { useRoute } from '../../ui/navigator';
-import { asset, DIALOG_W, SCREEN_W } from '../../ui/screen';
+import { asset, DIALOG_MAX_H, DIALOG_W, SCREEN_W } from '../../ui/screen';
 
 /** What the login help card says, word for word: the picture's text for those who cannot see it. */
 export const INFO_LOGIN_TEXT =
@@ -20,7 +20,7 @@ export function LoginInfoDialog({ onBantuan }: { onBantuan: () => void }) {
         position: 'relative',
         width: DIALOG_W,
         height: SCREEN_W,
-        maxHeight: '92vh',
+        maxHeight: DIALOG_MAX_H,
         borderRadius: '25px',
         overflow: 'hidden',
         backgroundImage: `url(${asset('assets/images/infologin.png')})`,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { obtainPreferences, resetPreferencesForTest } from '../../platform/preferences';
-import { renderWithNavigator } from '../../test/render';
+import { renderWithNavigator, tapOutside } from '../../test/render';
 import { openersOn } from '../../routes';
 
 beforeEach(() => {
@@ -37,10 +37,10 @@ describe('logout confirmation', () => {
 
   it.each([
     ['"Batal"', () => fireEvent.click(screen.getByRole('button', { name: 'Batal' }))],
-    ['a tap outside', () => fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement)],
+    ['a tap outside', () => tapOutside(screen.getByRole('dialog'))],
   ])('%s closes it and the donor stays logged in', async (_how, close) => {
     const nav = hostWithLogout();
-    close();
+    await close();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.depth).toBe(1);
     expect((await obtainPreferences()).getString('Kode')).toBe('KVR0001');

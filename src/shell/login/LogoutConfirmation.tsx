@@ -1,6 +1,6 @@
 import { useOpeners } from '../../routes';
 import { signOut } from '../../session';
-import { AlertCard } from '../../ui/BeautifulAlertDialog';
+import { AlertCard } from '../../ui/AlertCard';
 import { colors } from '../../ui/colors';
 import { useRoute } from '../../ui/navigator';
 

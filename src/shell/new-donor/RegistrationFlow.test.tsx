@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { obtainPreferences } from '../../platform/preferences';
-import { Navigator, NavigatorHost } from '../../ui/navigator';
+import { BACKDROP_GUARD_MS, Navigator, NavigatorHost } from '../../ui/navigator';
+import { tapOutside } from '../../test/render';
 import { PROGRESS_MESSAGE, progressDialog } from '../../ui/progress/progress-dialog';
 import { type FakeHandler, fakeService } from '../../test/fake-service';
 import { elapse, flush, withProgressFlow } from '../../test/progress-flow';
@@ -68,11 +69,12 @@ describe('registration submission', () => {
     press('OK');
     expect(screen.getByRole('progressbar', { name: PROGRESS_MESSAGE })).toBeTruthy();
     // Tapped away, the progress dialog uncovers the confirmation: "OK" sends nothing while under way.
-    fireEvent.click(topDialog().parentElement as HTMLElement);
+    await tapOutside(topDialog());
     press('OK');
     await flush();
     expect(service.to('/kvr/api/register.php')).toHaveLength(1);
-    await elapse(2999);
+    // The tap came once the progress dialog had been shown for a while.
+    await elapse(2999 - BACKDROP_GUARD_MS);
     expect(service.to('/kvr/api/getktp.php')).toEqual([]);
     await elapse(1);
     expect(service.to('/kvr/api/getktp.php')[0]?.fields).toEqual([['KodePendonor', VALUES.NoKTP]]);

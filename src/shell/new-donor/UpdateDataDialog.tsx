@@ -1,4 +1,4 @@
-import { AlertCard } from '../../ui/BeautifulAlertDialog';
+import { AlertCard } from '../../ui/AlertCard';
 import { colors } from '../../ui/colors';
 import { useRoute } from '../../ui/navigator';
 

@@ -65,32 +65,46 @@ export function RegisteredDonorCard({
   onPress: () => void;
 }) {
   return (
-    <PictureCard picture="assets/images/white.png" height={1.25} cover>
-      <Box sx={{ p: '12px', fontSize: 14 }}>
-        <Box sx={{ textAlign: 'center' }}>
+    <PictureCard picture="assets/images/white.png" height={1.25} cover grow>
+      {/* The card grows with the donor's rows; on a short screen they scroll between the title and the
+          button, which stay in view. */}
+      <Box
+        sx={{
+          p: '12px',
+          fontSize: 14,
+          flex: '1 1 auto',
+          minHeight: 0,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box sx={{ textAlign: 'center', flex: 'none' }}>
           <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 'bold', color: 'black' }}>
             Anda Sudah Terdaftar
           </Box>
           <Box>Sebagai Pendonor Darah Sukarela</Box>
         </Box>
-        <Divider sx={{ my: 1 }} />
-        <Box sx={{ height: 20 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
-          <IdentityRows identity={identityOf(donor)} />
-          {/* 15 in all before the code, with the two row gaps. */}
-          <Box sx={{ height: 5 }} />
-          <InfoRow label="ID. Donor" value={donor.Kode} bold />
-          <InfoRow label="No. Tlp" value={donor.maskedPhone} bold />
+        <Divider sx={{ my: 1, flex: 'none' }} />
+        <Box sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          <Box sx={{ height: 20 }} />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
+            <IdentityRows identity={identityOf(donor)} />
+            {/* 15 in all before the code, with the two row gaps. */}
+            <Box sx={{ height: 5 }} />
+            <InfoRow label="ID. Donor" value={donor.Kode} bold />
+            <InfoRow label="No. Tlp" value={donor.maskedPhone} bold />
+          </Box>
+          <Box sx={{ height: 15 }} />
+          <Box sx={{ textAlign: 'center' }}>Silahkan login menggunakan ID Donor dan No. Handphone Anda</Box>
         </Box>
-        <Box sx={{ height: 15 }} />
-        <Box sx={{ textAlign: 'center' }}>Silahkan login menggunakan ID Donor dan No. Handphone Anda</Box>
-        <Box sx={{ height: 15 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ height: 15, flex: 'none' }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
           <RoundedButton color={colors.loginRed} onPress={onPress}>
             {buttonLabel}
           </RoundedButton>
         </Box>
-        <Box sx={{ height: 10 }} />
+        <Box sx={{ height: 10, flex: 'none' }} />
       </Box>
     </PictureCard>
   );

@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { formOf } from '../protocol.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('../state.mjs').State} State */
@@ -20,7 +21,7 @@ const seed =
 export function register(app, state) {
   app.post('/kvr/api/kontak/getprovinsi.php', async () => ({ data: seed.provinces }));
   app.post('/kvr/api/kontak/getkontakprov.php', async (request) => {
-    const udd = /** @type {URLSearchParams} */ (request.body).get('udd') ?? '';
+    const udd = formOf(request).get('udd') ?? '';
     return { data: Object.hasOwn(seed.units, udd) ? seed.units[udd] : [] };
   });
 

@@ -6,6 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { formOf } from '../protocol.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('../state.mjs').State} State */
@@ -46,7 +47,7 @@ export function register(app, state) {
   app.post('/kvr/api/getberita.php', async () => ({ data: state.news ?? seedNews }));
   app.post('/kvr/api/donasi/donasi.php', async () => ({ data: seed.campaigns }));
   app.post('/kvr/api/helpdesk/donasimasuktrans.php', async (request) => {
-    const trans = /** @type {URLSearchParams} */ (request.body).get('trans');
+    const trans = formOf(request).get('trans');
     return { data: seed.donations.filter((d) => d.notrans === trans) };
   });
 

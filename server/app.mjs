@@ -79,11 +79,9 @@ export async function buildServer({
   feedToken = process.env.FEED_TOKEN ?? feed.DEFAULT_FEED_TOKEN,
 } = {}) {
   const state = new State(await loadSeed(seedDir));
-  // Misspelt hook options are refused rather than silently dropped, and so is a text where a hook takes a
-  // number (a count of "1e400" would read as Infinity).
-  // Text forms are small; the picture uploads set a larger limit of their own.
   const app = Fastify({
     logger,
+    // Text forms are small; the picture uploads set a larger limit of their own.
     bodyLimit: TEXT_BODY_LIMIT,
     // A path the router cannot read (a broken escape, an overlong name) is answered before any hook
     // runs, so it takes the header itself.
@@ -92,6 +90,8 @@ export async function buildServer({
         .code(error.statusCode ?? 400)
         .send({ messages: error.message });
     },
+    // Misspelt hook options are refused rather than silently dropped, and so is a text where a hook takes
+    // a number (a status of "1e400" would read as Infinity).
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
     routerOptions: { querystringParser: firstValues },
   });

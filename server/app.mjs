@@ -5,7 +5,7 @@ import Fastify from 'fastify';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import { loadSeed } from './load-seed.mjs';
-import { SERVICE_PATH, TEXT_BODY_LIMIT, pathOf } from './protocol.mjs';
+import { MISSING, SERVICE_PATH, TEXT_BODY_LIMIT, pathOf } from './protocol.mjs';
 import { State } from './state.mjs';
 import { registerTestHooks } from './test-hooks.mjs';
 import * as account from './routes/account.mjs';
@@ -150,7 +150,7 @@ export async function buildServer({
       ) {
         return reply.sendFile('index.html');
       }
-      return reply.code(404).send({ messages: 'Not Found' });
+      return reply.code(404).send(MISSING);
     });
   });
 

@@ -21,6 +21,8 @@ export const formOf = (request) => /** @type {URLSearchParams} */ (request.body)
 export const SUCCESS = Object.freeze({ messages: 'Berhasil' });
 export const REFUSED = Object.freeze({ messages: 'Gagal' });
 export const NOT_FOUND = Object.freeze({ messages: 'Data tidak ditemukan' });
+/** A file, a picture or a path that is not there (status 404). */
+export const MISSING = Object.freeze({ messages: 'Not Found' });
 export const UPLOAD_REFUSED = Object.freeze({ messages: 'Upload gagal' });
 
 /**

@@ -6,7 +6,15 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Added, KEPT_NOTICES, Uploads, keepLast, remove } from '../capped.mjs';
-import { REFUSED, SUCCESS, UPLOAD_BODY_LIMIT, UPLOAD_REFUSED, formOf, uploadedPhoto } from '../protocol.mjs';
+import {
+  MISSING,
+  REFUSED,
+  SUCCESS,
+  UPLOAD_BODY_LIMIT,
+  UPLOAD_REFUSED,
+  formOf,
+  uploadedPhoto,
+} from '../protocol.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -147,7 +155,7 @@ export function register(app, state, { feedToken = DEFAULT_FEED_TOKEN } = {}) {
   app.get('/kvr/api/image/:name', async (request, reply) => {
     const { name } = /** @type {{ name: string }} */ (request.params);
     const picture = feed().pictures.get(name);
-    if (!picture) return reply.code(404).send({ messages: 'Not Found' });
+    if (!picture) return reply.code(404).send(MISSING);
     return reply.type('image/jpeg').send(picture);
   });
 

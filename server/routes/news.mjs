@@ -6,7 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { formOf } from '../protocol.mjs';
+import { MISSING, formOf } from '../protocol.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('../state.mjs').State} State */
@@ -71,7 +71,7 @@ export function register(app, state) {
       const { name } = /** @type {{ name: string }} */ (request.params);
       const at = names.indexOf(name);
       const picture = at < 0 ? undefined : state.seed.feedPictures.get(`post${(at % 12) + 1}.jpg`);
-      if (!picture) return reply.code(404).send({ messages: 'Not Found' });
+      if (!picture) return reply.code(404).send(MISSING);
       return reply.type('image/jpeg').send(picture);
     });
   }

@@ -215,7 +215,7 @@ export function register(app, state, { feedToken = DEFAULT_FEED_TOKEN } = {}) {
 }
 
 /**
- * Adds 1 (or `change`) to the comment count of the post a comment is filed under.
+ * Changes the comment count of the post a comment is filed under by `change`.
  * @param {Feed} feed
  * @param {Comment} comment
  * @param {number} change

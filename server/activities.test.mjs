@@ -29,7 +29,9 @@ describe('donor activities', () => {
       { id: 3, nama: 'Kota Semarang' },
       { id: '31', nama: 'Kab. Kudus' },
     ]);
-    expect(await post('/kvr/api/getiduddjadwal.php', [['prov', 'Atlantis']])).toEqual([]);
+    for (const prov of ['Atlantis', 'constructor', '__proto__', 'hasOwnProperty']) {
+      expect(await post('/kvr/api/getiduddjadwal.php', [['prov', prov]])).toEqual([]);
+    }
   });
 
   it('narrows the schedule by each criterion given', async () => {

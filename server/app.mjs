@@ -4,47 +4,24 @@ import path from 'node:path';
 import Fastify from 'fastify';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
-import { State, donorRecordProblem, loadSeed } from './state.mjs';
+import { loadSeed } from './load-seed.mjs';
+import { MISSING, SERVICE_PATH, TEXT_BODY_LIMIT, pathOf } from './protocol.mjs';
+import { State } from './state.mjs';
+import { registerTestHooks } from './test-hooks.mjs';
 import * as account from './routes/account.mjs';
 import * as donor from './routes/donor.mjs';
 import * as donation from './routes/donation.mjs';
 import * as newDonor from './routes/new-donor.mjs';
+import * as regions from './routes/regions.mjs';
 import * as activities from './routes/activities.mjs';
 import * as feed from './routes/feed.mjs';
 import * as news from './routes/news.mjs';
 import * as contacts from './routes/contacts.mjs';
-import { registerLongLists } from './long-lists.mjs';
-
-/** @typedef {import('fastify').FastifyInstance} FastifyInstance */
-/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
-
-/**
- * @typedef {object} JournalEntry
- * @property {string} method
- * @property {string} path
- * @property {Record<string, unknown>} query
- * @property {Record<string, unknown>} headers
- * @property {Array<[string, string]>} fields
- */
-
-/**
- * A scripted answer. Without status, body and content type it only delays the real answer.
- * @typedef {object} Fault
- * @property {string} path
- * @property {number} [status]
- * @property {string} [body]
- * @property {string} [contentType]
- * @property {number} [delayMs]
- * @property {'once' | 'always'} [times]
- */
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
 
 /** Endpoint modules; each exports `register(app, state)`. */
-const ROUTE_MODULES = [account, donor, newDonor, donation, activities, feed, news, contacts];
-
-/** Paths of the donor web service, as opposed to the app's files and the test hooks. */
-const SERVICE_PATH = /^\/(?:kvr|donasi)(?:\/|$)/;
+const ROUTE_MODULES = [account, donor, newDonor, regions, donation, activities, feed, news, contacts];
 
 /** Build output named after its content: a new build gives it a new name, so it may be kept for good. */
 const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
@@ -66,6 +43,12 @@ function cacheControlOf(file) {
 }
 
 /**
+ * The browser takes every answer for the type it is sent as, never for what its bytes look like.
+ * @param {import('fastify').FastifyReply} reply
+ */
+const noSniff = (reply) => reply.header('x-content-type-options', 'nosniff');
+
+/**
  * The query's parameters, the first value of each: a repeated name (`?token=a&token=b`) reads as its
  * first value, as a form-reading server takes it, never as a list no route expects.
  * @param {string} query
@@ -75,13 +58,10 @@ export function firstValues(query) {
   /** @type {Record<string, string>} */
   const values = Object.create(null);
   for (const [name, value] of new URLSearchParams(query)) {
-    if (!(name in values)) values[name] = value;
+    if (!Object.hasOwn(values, name)) values[name] = value;
   }
   return values;
 }
-
-/** @param {string} url */
-const pathOf = (url) => url.split('?', 1)[0] ?? url;
 
 /**
  * @param {object} [options]
@@ -99,11 +79,25 @@ export async function buildServer({
   feedToken = process.env.FEED_TOKEN ?? feed.DEFAULT_FEED_TOKEN,
 } = {}) {
   const state = new State(await loadSeed(seedDir));
-  // Misspelt hook options are refused rather than silently dropped.
   const app = Fastify({
     logger,
-    ajv: { customOptions: { removeAdditional: false } },
+    // Text forms are small; the picture uploads set a larger limit of their own.
+    bodyLimit: TEXT_BODY_LIMIT,
+    // A path the router cannot read (a broken escape, an overlong name) is answered before any hook
+    // runs, so it takes the header itself.
+    frameworkErrors: (error, _request, reply) => {
+      void noSniff(reply)
+        .code(error.statusCode ?? 400)
+        .send({ messages: error.message });
+    },
+    // Misspelt hook options are refused rather than silently dropped, and so is a text where a hook takes
+    // a number (a status of "1e400" would read as Infinity).
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
     routerOptions: { querystringParser: firstValues },
+  });
+
+  app.addHook('onSend', async (_request, reply) => {
+    noSniff(reply);
   });
 
   // Form fields stay an ordered list of pairs: the journal shows them as sent, and repeated names survive.
@@ -128,10 +122,6 @@ export async function buildServer({
   // files go out as the build compressed them (`.br`/`.gz` beside each, see scripts/precompress.mjs):
   // nothing is compressed per request, and the service answers exactly as the web service does.
   await app.register(async (site) => {
-    // The browser takes each file for the type it is sent as, never for what its bytes look like.
-    site.addHook('onSend', async (request, reply) => {
-      if (!SERVICE_PATH.test(pathOf(request.url))) reply.header('x-content-type-options', 'nosniff');
-    });
     if (staticDir) {
       const root = path.resolve(staticDir);
       await site.register(fastifyStatic, {
@@ -160,150 +150,9 @@ export async function buildServer({
       ) {
         return reply.sendFile('index.html');
       }
-      return reply.code(404).send({ messages: 'Not Found' });
+      return reply.code(404).send(MISSING);
     });
   });
 
   return app;
-}
-
-/**
- * The request journal, scripted faults and state changes that end-to-end tests use.
- * @param {FastifyInstance} app
- * @param {State} state
- */
-function registerTestHooks(app, state) {
-  /** @type {JournalEntry[]} */
-  let journal = [];
-  /** @type {Map<string, Fault[]>} */
-  let faults = new Map();
-  /** @type {WeakMap<FastifyRequest, JournalEntry>} */
-  const pending = new WeakMap();
-
-  app.addHook('onRequest', async (request) => {
-    const requestPath = pathOf(request.url);
-    if (!SERVICE_PATH.test(requestPath)) return;
-    // Entered on arrival, so the journal keeps arrival order even when answers overtake each other.
-    const entry = {
-      method: request.method,
-      path: requestPath,
-      query: { .../** @type {Record<string, unknown>} */ (request.query) },
-      headers: { ...request.headers },
-      fields: [],
-    };
-    journal.push(entry);
-    pending.set(request, entry);
-  });
-
-  app.addHook('preHandler', async (request, reply) => {
-    const entry = pending.get(request);
-    if (!entry) return;
-    // A request handed on to the not-found handler passes here twice; it is journalled and faulted once.
-    pending.delete(request);
-    entry.fields = [.../** @type {URLSearchParams} */ (request.body)];
-
-    const queue = faults.get(entry.path);
-    const fault = queue?.[0];
-    if (!queue || !fault) return;
-    if (fault.times !== 'always') queue.shift();
-
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.status === undefined && fault.body === undefined && fault.contentType === undefined) return;
-    return reply
-      .code(fault.status ?? 200)
-      .header('content-type', fault.contentType ?? 'application/json; charset=utf-8')
-      .send(fault.body ?? '');
-  });
-
-  app.register(async (hooks) => {
-    // Hooks are called with or without a JSON body; an empty one is no error here.
-    const parseJson = hooks.getDefaultJsonParser('error', 'error');
-    hooks.removeContentTypeParser('application/json');
-    hooks.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-      const text = body.toString();
-      if (text === '') done(null, undefined);
-      else parseJson(request, text, done);
-    });
-
-    hooks.post('/__test/reset', async () => {
-      state.reset();
-      journal = [];
-      faults = new Map();
-      return { ok: true };
-    });
-
-    hooks.post(
-      '/__test/fault',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['path'],
-            additionalProperties: false,
-            properties: {
-              path: { type: 'string', pattern: '^/(kvr|donasi)(/|$)' },
-              status: { type: 'integer', minimum: 200, maximum: 599 },
-              body: { type: 'string' },
-              // No line breaks: the value goes into a header.
-              contentType: { type: 'string', pattern: '^[^\\r\\n]+$' },
-              delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
-              times: { enum: ['once', 'always'] },
-            },
-          },
-        },
-      },
-      async (request) => {
-        const fault = /** @type {Fault} */ (request.body);
-        const queue = faults.get(fault.path) ?? [];
-        queue.push(fault);
-        faults.set(fault.path, queue);
-        return { ok: true, queued: queue.length };
-      },
-    );
-
-    hooks.delete('/__test/fault', async () => {
-      faults = new Map();
-      return { ok: true };
-    });
-
-    hooks.get('/__test/journal', async () => journal);
-
-    hooks.delete('/__test/journal', async () => {
-      journal = [];
-      return { ok: true };
-    });
-
-    hooks.post('/__test/donor', async (request, reply) => {
-      const problem = donorRecordProblem(request.body);
-      if (problem) return reply.code(400).send({ error: problem });
-      return state.putDonor(/** @type {import('./state.mjs').DonorRecord} */ (request.body));
-    });
-
-    hooks.post(
-      '/__test/feed',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['count'],
-            additionalProperties: false,
-            properties: { count: { type: 'integer', minimum: 0, maximum: 300 } },
-          },
-        },
-      },
-      async (request) => {
-        // Keeps only the newest posts: a feed of a chosen size.
-        const { count } = /** @type {{ count: number }} */ (request.body);
-        state.feed.posts = state.feed.posts.slice(0, count);
-        return { ok: true, posts: state.feed.posts.length };
-      },
-    );
-
-    registerLongLists(hooks, state);
-
-    hooks.get('/__test/state', async () => ({
-      devices: [...state.devices].map(([Kode, token]) => ({ Kode, token })),
-      notices: state.feed.notices,
-    }));
-  });
 }

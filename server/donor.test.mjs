@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SEED_DIR, buildServer } from './app.mjs';
-import { HISTORY_KEYS, INBOX_KEYS, loadSeed } from './state.mjs';
+import { HISTORY_KEYS, INBOX_KEYS, loadSeed } from './load-seed.mjs';
 import { testService } from './test-service.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */

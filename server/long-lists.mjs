@@ -58,7 +58,7 @@ export function registerLongLists(hooks, state) {
       }
       if (!Kode || !state.donorByCode(Kode)) return reply.code(400).send({ error: 'Kode must name a donor' });
       // Any donor's seed rows will do for one who has none of their own.
-      const own = state.seed.history[Kode] ?? [];
+      const own = Object.hasOwn(state.seed.history, Kode) ? (state.seed.history[Kode] ?? []) : [];
       const rows = own.length > 0 ? own : Object.values(state.seed.history).flat();
       const history = cycle(rows, count, (row, place) => ({ ...row, Instansi: `${row.Instansi} #${place}` }));
       state.history.set(Kode, history);

@@ -5,7 +5,7 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { DEFAULT_SEED_DIR, buildServer } from './app.mjs';
-import { loadSeed } from './state.mjs';
+import { loadSeed } from './load-seed.mjs';
 
 /**
  * @param {string | null | undefined} text

@@ -1,7 +1,7 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
 import { nextDonorCode } from './routes/new-donor.mjs';
-import { testService } from './test-service.mjs';
+import { NEW_DONOR, testService } from './test-service.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 
@@ -19,24 +19,6 @@ const post = (url, fields) =>
     payload: new URLSearchParams(fields).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
   });
-
-/** A new donor's complete form as the app sends it. @type {Array<[string, string]>} */
-const NEW_DONOR = [
-  ['NoKTP', '3273014512000001'],
-  ['Nama', 'Dewi Lestari Anggraini'],
-  ['Alamat', 'Jl. Cigadung Raya No. 5'],
-  ['Jk', '1'],
-  ['Pekerjaan', 'PEG. SWASTA'],
-  ['TempatLhr', 'Bandung'],
-  ['TglLhr', '1995-3-5'],
-  ['Status', '0'],
-  ['kelurahan', '3273011002'],
-  ['kecamatan', '327301'],
-  ['wilayah', '3273'],
-  ['gol', 'B'],
-  ['rhes', '-'],
-  ['telp2', '081277778888'],
-];
 
 /**
  * @param {string} name
@@ -137,6 +119,8 @@ describe('new-donor registration', () => {
     ['an empty name', withField('Nama', ''), 'Data belum lengkap'],
     ['a NIK of 15 characters', withField('NoKTP', '327301451200000'), 'NIK tidak valid'],
     ['an unknown gender code', withField('Jk', '2'), 'Data tidak valid'],
+    ['a gender named after an object key', withField('Jk', 'constructor'), 'Data tidak valid'],
+    ['a marital status named after an object key', withField('Status', 'toString'), 'Data tidak valid'],
     ['a day that does not exist', withField('TglLhr', '1995-2-30'), 'Tanggal lahir tidak valid'],
     ['a typed date text', withField('TglLhr', '5 Maret 1995'), 'Tanggal lahir tidak valid'],
     ['a village of another district', withField('kelurahan', '3273021001'), 'Wilayah tidak valid'],

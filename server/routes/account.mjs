@@ -2,19 +2,21 @@
 /**
  * Account endpoints: login, push-device registration, the two profile lookups, the profile update and the
  * user photos with their upload.
- *
- * Like the real service, refusals are status 200 with a `messages` text. Form fields arrive as the
- * URLSearchParams that app.mjs guarantees for every service path.
  */
+import {
+  GENDER_WORDS,
+  MARITAL_WORDS,
+  NOT_FOUND,
+  REFUSED,
+  SUCCESS,
+  UPLOAD_BODY_LIMIT,
+  UPLOAD_REFUSED,
+  formOf,
+  uploadedPhoto,
+} from '../protocol.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
-/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 /** @typedef {import('../state.mjs').State} State */
-
-const SUCCESS = { messages: 'Berhasil' };
-const REFUSED = { messages: 'Gagal' };
-const NOT_FOUND = { messages: 'Data tidak ditemukan' };
-const UPLOAD_REFUSED = { messages: 'Upload gagal' };
 
 /** The fields a profile update writes, as the donor record names them. */
 const UPDATED_KEYS = Object.freeze([
@@ -32,37 +34,6 @@ const UPDATED_KEYS = Object.freeze([
   'wilayah',
   'telp2',
 ]);
-
-/** @type {Record<string, string>} */
-const GENDER_WORDS = { 0: 'Laki-laki', 1: 'Perempuan' };
-/** @type {Record<string, string>} */
-const MARITAL_WORDS = { 0: 'Belum Menikah', 1: 'Menikah' };
-
-/** An upload name: one file name, no folder. */
-const PHOTO_NAME = /^[A-Za-z0-9_-]{1,64}\.jpg$/;
-/** Strict base64: the standard alphabet, padded to whole groups of four. */
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-export const MAX_PHOTO_BYTES = 1.5 * 1024 * 1024;
-const UPLOAD_BODY_LIMIT = 2 * 1024 * 1024;
-
-/**
- * The picture of an upload form, or null when it is no JPEG of an allowed name and size.
- * @param {URLSearchParams} form
- * @returns {{ name: string, bytes: Buffer } | null}
- */
-export function uploadedPhoto(form) {
-  const name = form.get('name') ?? '';
-  const image = form.get('image') ?? '';
-  if (!PHOTO_NAME.test(name) || image === '' || !BASE64.test(image)) return null;
-  if ((image.length / 4) * 3 > MAX_PHOTO_BYTES + 2) return null;
-  const bytes = Buffer.from(image, 'base64');
-  if (bytes.length > MAX_PHOTO_BYTES || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff)
-    return null;
-  return { name, bytes };
-}
-
-/** @param {FastifyRequest} request */
-const formOf = (request) => /** @type {URLSearchParams} */ (request.body);
 
 /**
  * @param {FastifyInstance} app
@@ -104,11 +75,12 @@ export function register(app, state) {
       if (value !== null) donor[key] = value;
     }
     // The app sends the choices as "0"/"1"; the record keeps them as words, and the marital index beside.
-    const jk = form.get('Jk');
-    if (jk !== null && Object.hasOwn(GENDER_WORDS, jk)) donor.Jk = GENDER_WORDS[jk] ?? jk;
-    const status = form.get('Status');
-    if (status !== null && Object.hasOwn(MARITAL_WORDS, status)) {
-      donor.Status = MARITAL_WORDS[status] ?? status;
+    const gender = GENDER_WORDS.get(form.get('Jk') ?? '');
+    if (gender) donor.Jk = gender;
+    const status = form.get('Status') ?? '';
+    const marital = MARITAL_WORDS.get(status);
+    if (marital) {
+      donor.Status = marital;
       donor.Nikah = status;
     }
     return SUCCESS;

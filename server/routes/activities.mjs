@@ -3,15 +3,12 @@
  * Donor activities: the schedule search (provinces, cities, events), the blood stock (products, per
  * province, per unit) and the blood-drive request with its room photo.
  */
-import { uploadedPhoto } from './account.mjs';
+import { SUCCESS, UPLOAD_BODY_LIMIT, UPLOAD_REFUSED, formOf, uploadedPhoto } from '../protocol.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
-/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 /** @typedef {import('../state.mjs').State} State */
 
-const SUCCESS = { messages: 'Berhasil' };
 const INCOMPLETE = { messages: 'Data tidak lengkap' };
-const UPLOAD_REFUSED = { messages: 'Upload gagal' };
 export const STOCK_KEYS = Object.freeze([
   'a_pos',
   'b_pos',
@@ -24,9 +21,6 @@ export const STOCK_KEYS = Object.freeze([
 ]);
 /** Fields a blood-drive request cannot do without. */
 const REQUIRED = Object.freeze(['notrans', 'udd', 'pelapor', 'nama', 'tgl', 'jam']);
-
-/** @param {FastifyRequest} request */
-const formOf = (request) => /** @type {URLSearchParams} */ (request.body);
 
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
 /** The search's date text: year, month and day without leading zeros. */
@@ -58,10 +52,10 @@ export function register(app, state) {
 
   app.get('/kvr/api/getstokdarah.php', async () => seed.provinces.map((provinsi) => ({ provinsi })));
 
-  app.post(
-    '/kvr/api/getiduddjadwal.php',
-    async (request) => seed.cities[formOf(request).get('prov') ?? ''] ?? [],
-  );
+  app.post('/kvr/api/getiduddjadwal.php', async (request) => {
+    const prov = formOf(request).get('prov') ?? '';
+    return Object.hasOwn(seed.cities, prov) ? seed.cities[prov] : [];
+  });
 
   app.post('/kvr/api/jadwalmu.php', async (request) => {
     const form = formOf(request);
@@ -95,7 +89,9 @@ export function register(app, state) {
         alamat: unit.alamat,
         telp: unit.telp,
         id: unit.id,
-        Jumlah: String(column < 0 ? 0 : (unit.stock[product]?.[column] ?? 0)),
+        Jumlah: String(
+          column < 0 || !Object.hasOwn(unit.stock, product) ? 0 : (unit.stock[product]?.[column] ?? 0),
+        ),
         updateon: unit.updateon,
       }));
     return { data };
@@ -118,11 +114,11 @@ export function register(app, state) {
   app.post('/kvr/api/postmu.php', async (request) => {
     const form = formOf(request);
     if (REQUIRED.some((key) => (form.get(key) ?? '') === '')) return INCOMPLETE;
-    state.bloodDrives.push([...form]);
+    state.addBloodDrive([...form]);
     return SUCCESS;
   });
 
-  app.post('/kvr/api/mobileunit/upload.php', { bodyLimit: 2 * 1024 * 1024 }, async (request, reply) => {
+  app.post('/kvr/api/mobileunit/upload.php', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request, reply) => {
     const photo = uploadedPhoto(formOf(request));
     if (!photo) return reply.code(400).send(UPLOAD_REFUSED);
     state.roomPhotos.set(photo.name, photo.bytes);

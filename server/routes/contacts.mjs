@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MISSING, formOf } from '../protocol.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('../state.mjs').State} State */
@@ -20,7 +21,7 @@ const seed =
 export function register(app, state) {
   app.post('/kvr/api/kontak/getprovinsi.php', async () => ({ data: seed.provinces }));
   app.post('/kvr/api/kontak/getkontakprov.php', async (request) => {
-    const udd = /** @type {URLSearchParams} */ (request.body).get('udd') ?? '';
+    const udd = formOf(request).get('udd') ?? '';
     return { data: Object.hasOwn(seed.units, udd) ? seed.units[udd] : [] };
   });
 
@@ -34,7 +35,7 @@ export function register(app, state) {
       const { name } = /** @type {{ name: string }} */ (request.params);
       const at = names.findIndex((n) => `${n}.jpg` === name);
       const picture = at < 0 ? undefined : state.seed.feedPictures.get(`post${(at % 12) + 1}.jpg`);
-      if (!picture) return reply.code(404).send({ messages: 'Not Found' });
+      if (!picture) return reply.code(404).send(MISSING);
       return reply.type('image/jpeg').send(picture);
     });
   pictures('/kvr/api/imageprov/', seed.provincePictures);

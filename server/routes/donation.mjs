@@ -4,8 +4,9 @@
  * Refusals are status 200 with a `messages` text other than "Berhasil".
  */
 
+import { SUCCESS, formOf } from '../protocol.mjs';
+
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
-/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 /** @typedef {import('../state.mjs').State} State */
 
 /** The answer fields of questions 1 to 43, in the order the app sends them. */
@@ -65,9 +66,6 @@ export const REFUSALS = Object.freeze({
 
 const ANSWERS = new Set(['YA', 'TIDAK']);
 
-/** @param {FastifyRequest} request */
-const formOf = (request) => /** @type {URLSearchParams} */ (request.body);
-
 /**
  * Why a registration cannot be taken, or null when it can.
  * @param {URLSearchParams} form
@@ -99,6 +97,6 @@ export function register(app, state) {
 
   app.post('/kvr/api/postdaftardonor.php', async (request) => {
     const problem = registrationProblem(formOf(request), state);
-    return { messages: problem ?? 'Berhasil' };
+    return problem ? { messages: problem } : SUCCESS;
   });
 }

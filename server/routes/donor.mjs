@@ -2,19 +2,13 @@
 /**
  * Donor lists: the donation history, the inbox, and the inbox log through which the app files messages.
  *
- * Lists answer `{ data: [...] }`, empty for a code the service does not know. Like the real service,
- * refusals are status 200 with a `messages` text.
+ * Lists answer `{ data: [...] }`, empty for a code the service does not know.
  */
 
+import { REFUSED, SUCCESS, formOf } from '../protocol.mjs';
+
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
-/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 /** @typedef {import('../state.mjs').State} State */
-
-const SUCCESS = { messages: 'Berhasil' };
-const REFUSED = { messages: 'Gagal' };
-
-/** @param {FastifyRequest} request */
-const formOf = (request) => /** @type {URLSearchParams} */ (request.body);
 
 /** @param {number} n */
 const two = (n) => String(n).padStart(2, '0');

@@ -5,22 +5,28 @@
  */
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { KEPT_NOTICES, Uploads, keepLast } from '../capped.mjs';
+import { Added, KEPT_NOTICES, Uploads, keepLast, remove } from '../capped.mjs';
+import {
+  MISSING,
+  REFUSED,
+  SUCCESS,
+  UPLOAD_BODY_LIMIT,
+  UPLOAD_REFUSED,
+  formOf,
+  uploadedPhoto,
+} from '../protocol.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 /** @typedef {import('../state.mjs').State} State */
+/** @typedef {ReturnType<typeof freshFeed>} Feed */
 /** @typedef {Record<string, string>} Post */
 /** @typedef {{ idpost: string, idcomment: string, iduser: string, comment: string, tanggal_comment: string, userfoto: string, Nama: string }} Comment */
 
-const SUCCESS = { messages: 'Berhasil' };
-const REFUSED = { messages: 'Gagal' };
 /** The feed's access token when none is configured (the demo and end-to-end builds carry it too). */
 export const DEFAULT_FEED_TOKEN = '40417215';
 export const POST_COUNT = 300;
 const PICTURE_NAME = /^[A-Za-z0-9_-]{1,100}\.jpg$/;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-const MAX_PICTURE_BYTES = 1.5 * 1024 * 1024;
 
 const PEOPLE = [
   ['Dewi Lestari', 'KVR0102', 'A', '+'],
@@ -36,9 +42,6 @@ const TEXTS = [
   '',
   '<b>x</b>',
 ];
-
-/** @param {FastifyRequest} request */
-const formOf = (request) => /** @type {URLSearchParams} */ (request.body);
 
 /**
  * The generated posts: 300, newest first; every fifth by the first demo donor; like counts and donation
@@ -141,24 +144,18 @@ export function register(app, state, { feedToken = DEFAULT_FEED_TOKEN } = {}) {
     return feed().posts.length < before ? SUCCESS : REFUSED;
   });
 
-  app.post('/kvr/api/image/upload.php', { bodyLimit: 2 * 1024 * 1024 }, async (request, reply) => {
-    const form = formOf(request);
-    const name = form.get('name') ?? '';
-    const image = form.get('image') ?? '';
-    const bytes =
-      PICTURE_NAME.test(name) && image !== '' && BASE64.test(image) ? Buffer.from(image, 'base64') : null;
-    if (!bytes || bytes.length > MAX_PICTURE_BYTES || bytes[0] !== 0xff || bytes[1] !== 0xd8) {
-      return reply.code(400).send({ messages: 'Upload gagal' });
-    }
+  app.post('/kvr/api/image/upload.php', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request, reply) => {
+    const picture = uploadedPhoto(formOf(request), PICTURE_NAME);
+    if (!picture) return reply.code(400).send(UPLOAD_REFUSED);
     // Kept by name in memory: nothing the request sends becomes a path.
-    feed().pictures.set(name, bytes);
+    feed().pictures.set(picture.name, picture.bytes);
     return SUCCESS;
   });
 
   app.get('/kvr/api/image/:name', async (request, reply) => {
     const { name } = /** @type {{ name: string }} */ (request.params);
     const picture = feed().pictures.get(name);
-    if (!picture) return reply.code(404).send({ messages: 'Not Found' });
+    if (!picture) return reply.code(404).send(MISSING);
     return reply.type('image/jpeg').send(picture);
   });
 
@@ -168,7 +165,7 @@ export function register(app, state, { feedToken = DEFAULT_FEED_TOKEN } = {}) {
     const postpic = form.get('postpic') ?? '';
     if (!donor || !feed().pictures.has(postpic)) return REFUSED;
     const now = new Date();
-    feed().posts.unshift({
+    addPost(feed(), {
       Nama: donor.Nama ?? '',
       id_post: String(++feed().lastId),
       userfoto: donor.userfoto ?? '',
@@ -196,16 +193,15 @@ export function register(app, state, { feedToken = DEFAULT_FEED_TOKEN } = {}) {
     const donor = state.donorByCode(form.get('iduser') ?? '');
     const post = feed().posts.find((p) => p.id_post === form.get('idpost'));
     if (!donor || !post) return REFUSED;
-    feed().comments.push({
+    addComment(feed(), {
       idpost: post.id_post ?? '',
-      idcomment: String(feed().comments.length + 1),
+      idcomment: String(++feed().lastCommentId),
       iduser: donor.Kode ?? '',
       comment: form.get('comment') ?? '',
       tanggal_comment: new Date().toISOString().slice(0, 16).replace('T', ' '),
       userfoto: donor.userfoto ?? '',
       Nama: donor.Nama ?? '',
     });
-    post.comment = String((Number.parseInt(post.comment ?? '0', 10) || 0) + 1);
     return SUCCESS;
   });
 
@@ -219,19 +215,60 @@ export function register(app, state, { feedToken = DEFAULT_FEED_TOKEN } = {}) {
 }
 
 /**
- * The feed's data at start (and after a reset).
+ * Changes the comment count of the post a comment is filed under by `change`.
+ * @param {Feed} feed
+ * @param {Comment} comment
+ * @param {number} change
+ */
+function countComment(feed, comment, change) {
+  const post = feed.posts.find((p) => p.id_post === comment.idpost);
+  if (post) post.comment = String(Math.max(0, (Number.parseInt(post.comment ?? '0', 10) || 0) + change));
+}
+
+/**
+ * Puts a post in front of the feed, which lists the newest first.
+ * @param {Feed} feed
+ * @param {Post} post
+ */
+function addPost(feed, post) {
+  feed.posts.unshift(post);
+  feed.addedPosts.add(post);
+}
+
+/**
+ * @param {Feed} feed
+ * @param {Comment} comment
+ */
+function addComment(feed, comment) {
+  feed.comments.push(comment);
+  countComment(feed, comment, 1);
+  feed.addedComments.add(comment);
+}
+
+/**
+ * The feed's data at start (and after a reset). What visitors add is capped (`capped.mjs`): past the limit
+ * their oldest post or comment goes, a comment taking its count off its post; the generated ones stay.
  * @param {import('../state.mjs').DonorRecord[]} donors
  * @param {Map<string, Buffer>} pictures
  */
 export function freshFeed(donors, pictures) {
   const posts = generatePosts(donors);
-  return {
+  const comments = generateComments(posts);
+  const feed = {
     posts,
-    comments: generateComments(posts),
+    comments,
     /** The seed's pictures and the latest uploads. */
     pictures: new Uploads(pictures),
     /** The latest notices asked for, as their fields. @type {Array<Array<[string, string]>>} */
     notices: [],
     lastId: POST_COUNT,
+    lastCommentId: comments.length,
+    /** @type {Added<Post>} */
+    addedPosts: new Added((post) => remove(feed.posts, post)),
+    /** @type {Added<Comment>} */
+    addedComments: new Added((comment) => {
+      if (remove(feed.comments, comment)) countComment(feed, comment, -1);
+    }),
   };
+  return feed;
 }

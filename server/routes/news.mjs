@@ -6,6 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MISSING, formOf } from '../protocol.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
 /** @typedef {import('../state.mjs').State} State */
@@ -46,7 +47,7 @@ export function register(app, state) {
   app.post('/kvr/api/getberita.php', async () => ({ data: state.news ?? seedNews }));
   app.post('/kvr/api/donasi/donasi.php', async () => ({ data: seed.campaigns }));
   app.post('/kvr/api/helpdesk/donasimasuktrans.php', async (request) => {
-    const trans = /** @type {URLSearchParams} */ (request.body).get('trans');
+    const trans = formOf(request).get('trans');
     return { data: seed.donations.filter((d) => d.notrans === trans) };
   });
 
@@ -70,7 +71,7 @@ export function register(app, state) {
       const { name } = /** @type {{ name: string }} */ (request.params);
       const at = names.indexOf(name);
       const picture = at < 0 ? undefined : state.seed.feedPictures.get(`post${(at % 12) + 1}.jpg`);
-      if (!picture) return reply.code(404).send({ messages: 'Not Found' });
+      if (!picture) return reply.code(404).send(MISSING);
       return reply.type('image/jpeg').send(picture);
     });
   }

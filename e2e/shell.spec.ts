@@ -16,10 +16,10 @@ import {
 /** The team the demo and end-to-end builds credit, with their units. */
 const CREDITED = [
   ['Hendra Wibisono', 'UDD KVR Pusat'],
-  ['Ratna Kusumawardani', 'UDD KVR Kota Bandung'],
-  ['Yusuf Pratama Halim', 'UDD KVR Kota Semarang'],
-  ['Larasati Putri Anjani', 'UDD KVR Kabupaten Sleman'],
-  ['Bagus Adi Santoso', 'UDD KVR Kota Surabaya'],
+  ['Ratna Kusuma', 'UDD KVR Bandung'],
+  ['Yusuf Halim', 'UDD KVR Semarang'],
+  ['Laras Anjani', 'UDD KVR Sleman'],
+  ['Bagus Santoso', 'UDD KVR Surabaya'],
 ] as const;
 
 test.beforeEach(async ({ request }) => {

@@ -2,11 +2,12 @@
  * A browser keeps a module whose fetch failed as failed for the rest of the page's life (Chromium and the
  * Android web view do this): importing the same address again fails at once without asking the network,
  * and so does importing any module that imports it, under whatever address the importer itself is loaded
- * (its imports are relative, so they name the failed address again). An import map could point them
- * elsewhere, but the page's security policy allows no inline script. So the module loader must never meet
- * the failure: before a built chunk is imported, it and every chunk it imports are fetched as plain
- * requests, whose failure the module map does not keep. Only when all have arrived is the chunk imported;
- * the hashed files are kept in the HTTP cache, so the import reads them from there.
+ * (its imports are relative, so they name the failed address again); a `<link rel="modulepreload">` that
+ * failed, as the bundler's preloading adds them, leaves the same failure behind. An import map could point
+ * the importers elsewhere, but the page's security policy allows no inline script. So the module loader
+ * must never meet the failure: before a built chunk is imported, it and every chunk it imports are fetched
+ * as plain requests, whose failure the module map does not keep. Only when all have arrived is the chunk
+ * imported; the hashed files are kept in the HTTP cache, so the import and its preloading read them there.
  */
 
 let fresh = 0;

@@ -41,12 +41,12 @@ const EMPTY: RegionChainState = { lists: [[], [], [], []], ids: ['', '', '', '']
 export class RegionChainModel {
   private state: RegionChainState = EMPTY;
   private readonly listeners = new Set<() => void>();
-  private readonly requestsOf = [
-    new LatestRequest(),
-    new LatestRequest(),
-    new LatestRequest(),
-    new LatestRequest(),
-  ];
+  private readonly requestsOf: Record<RegionLevel, LatestRequest> = {
+    0: new LatestRequest(),
+    1: new LatestRequest(),
+    2: new LatestRequest(),
+    3: new LatestRequest(),
+  };
 
   constructor(private readonly requests: RegionRequests = serviceRegionRequests) {}
 
@@ -75,7 +75,7 @@ export class RegionChainModel {
   }
 
   choose(level: RegionLevel, id: string): void {
-    for (let below = level + 1; below < 4; below++) this.requestsOf[below]?.drop();
+    for (let below = level + 1; below < 4; below++) this.requestsOf[below as RegionLevel].drop();
     this.set({
       ids: this.state.ids.map((value, l) => (l < level ? value : l === level ? id : '')),
       lists: this.state.lists.map((list, l) => (l <= level ? list : [])),
@@ -92,7 +92,7 @@ export class RegionChainModel {
 
   /** A level's drop-down was opened: when its latest request failed, it is asked for again. */
   opened(level: RegionLevel): void {
-    if (!this.requestsOf[level]?.missing) return;
+    if (!this.requestsOf[level].missing) return;
     const parent = this.state.ids[level - 1] ?? '';
     if (level === 0) runInBackground(this.getSWData(), 'provinces:');
     else if (level === 1) runInBackground(this.postkota(parent), 'cities:');
@@ -103,7 +103,7 @@ export class RegionChainModel {
   private async load(level: RegionLevel, request: () => Promise<unknown[]>): Promise<void> {
     let outcome;
     try {
-      outcome = await (this.requestsOf[level] as LatestRequest).run(request);
+      outcome = await this.requestsOf[level].run(request);
     } catch (error) {
       // The level keeps what it had until its drop-down is opened again; the form's check reports the
       // missing choice.

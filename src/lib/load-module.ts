@@ -106,7 +106,9 @@ export async function loadModule<M>(
   files: ModuleFiles = pageFiles(),
 ): Promise<M> {
   const chunk = chunkOf(load);
-  if (chunk) await fetchGraph(new URL(chunk, files.base).href, files);
+  // Files that come over the network; a phone shell's own scheme serves them from the app itself.
+  if (chunk && /^https?:$/.test(new URL(files.base).protocol))
+    await fetchGraph(new URL(chunk, files.base).href, files);
   try {
     return await load();
   } catch (error) {

@@ -3,6 +3,7 @@ import {
   DONOR,
   fault,
   journal,
+  openLoggedIn,
   readQr,
   resetService,
   storedPreferences,
@@ -130,4 +131,25 @@ test('a donor is greeted on their birthday at each visit of the Home tab', async
   await tab(page, 'Berita').click();
   await tab(page, 'Home').click();
   await expect(greeting).toBeVisible();
+});
+
+test('after a failed profile request the registration tile asks for the profile again, silently', async ({
+  page,
+  request,
+}) => {
+  await openLoggedIn(page);
+  const asked = async () => (await journal(request, '/kvr/api/getprofil.php')).length;
+  const before = await asked();
+  await fault(request, { path: '/kvr/api/getprofil.php', status: 500, body: 'down', times: 'once' });
+  await tab(page, 'Home').click();
+  await expect.poll(asked).toBe(before + 1);
+
+  const tile = page.getByRole('button', { name: 'Daftar Donor' });
+  await tile.click();
+  await expect(page.getByRole('heading', { name: DONOR.name })).toBeVisible();
+  expect(await asked()).toBe(before + 2);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await tile.click();
+  await expect(page.getByRole('heading', { name: 'PILIH METODE DONOR' })).toBeVisible();
+  expect(await asked()).toBe(before + 2);
 });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   answered,
   DONOR,
+  fault,
   journal,
   NEW_DONOR,
   openHelp,
@@ -118,4 +119,20 @@ test('an unknown NIK registers as a new donor and is logged in automatically', a
     ['telp2', NEW_DONOR.phone],
   ]);
   expect(await journal(request, '/kvr/api/fcm/RegisterDevice.php')).toEqual([]);
+});
+
+test('a province list that failed is asked for again when its field opens; what was typed stays', async ({
+  page,
+  request,
+}) => {
+  await fault(request, { path: '/kvr/api/getprov.php', status: 500, body: 'down', times: 'once' });
+  await openNewDonorForm(page);
+  await expect.poll(async () => (await journal(request, '/kvr/api/getprov.php')).length).toBe(1);
+  await page.getByLabel('Nama Lengkap (bukan singkatan)').fill('Dewi Lestari Anggraini');
+
+  await pickOption(page, 'Pilih Provinsi *', 'Jawa Barat');
+  await pickOption(page, 'Pilih Kota *', 'Kota Bandung');
+  expect(await journal(request, '/kvr/api/getprov.php')).toHaveLength(2);
+  await expect(page.getByLabel('Nama Lengkap (bukan singkatan)')).toHaveValue('Dewi Lestari Anggraini');
+  await expect(page.getByLabel('Nomor KTP')).toHaveValue(NEW_DONOR.nik);
 });

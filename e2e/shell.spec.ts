@@ -7,6 +7,7 @@ import {
   openApp,
   openHome,
   pauseClock,
+  openLoggedIn,
   portCalls,
   resetService,
   storedPreferences,
@@ -14,6 +15,15 @@ import {
   tapOutside,
   THIS_HOUR,
 } from './support';
+
+/** The team the demo and end-to-end builds credit, with their units. */
+const CREDITED = [
+  ['Hendra Wibisono', 'UDD KVR Pusat'],
+  ['Ratna Kusuma', 'UDD KVR Bandung'],
+  ['Yusuf Halim', 'UDD KVR Semarang'],
+  ['Laras Anjani', 'UDD KVR Sleman'],
+  ['Bagus Santoso', 'UDD KVR Surabaya'],
+] as const;
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -194,9 +204,44 @@ test('tabs swap the body; the about dialog rates the app and hands over to the c
   await about.getByRole('button', { name: 'ORVANTEAM' }).click();
   const credits = page.getByRole('dialog', { name: 'Tim Ruvento' });
   await expect(credits.getByText('Quality Assurance')).toBeVisible();
-  await expect(credits.getByText('Nama Penasihat')).toBeVisible();
+  for (const [name, unit] of CREDITED) {
+    await expect(credits.getByText(name, { exact: true })).toBeVisible();
+    await expect(credits.getByText(unit, { exact: true }).first()).toBeVisible();
+  }
+  await expect(credits.getByRole('img', { name: CREDITED[0][0] })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await tapOutside(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('channel-page')).toBeVisible();
+});
+
+test('after login every picture the feed, the comments and the donor home show is found', async ({
+  page,
+}) => {
+  const pictures: Array<{ url: string; status: number }> = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image')
+      pictures.push({ url: response.url(), status: response.status() });
+  });
+  await openLoggedIn(page);
+  const cards = page.getByTestId('feed-card');
+  await expect(cards.nth(1)).toBeVisible();
+  await cards
+    .first()
+    .getByRole('button', { name: /Komentar/ })
+    .click();
+  await expect(page.getByTestId('comment-card')).toHaveCount(2);
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: 'IYA' }).click();
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(page.getByRole('heading', { name: DONOR.name })).toBeVisible();
+  await page.getByRole('button', { name: 'Jadwal Donor' }).click();
+  await expect(page.getByText('support by ruvento.example.org')).toBeVisible();
+
+  // The donor's own photo and those of other authors of posts and comments.
+  const photos = () =>
+    new Set(pictures.filter((p) => p.url.includes('/kvr/image/')).map((p) => new URL(p.url).pathname));
+  await expect.poll(() => photos().size).toBeGreaterThanOrEqual(3);
+  expect(pictures.filter((p) => p.status >= 400)).toEqual([]);
 });

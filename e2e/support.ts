@@ -157,12 +157,17 @@ export async function readQr(page: Page, box: import('@playwright/test').Locator
   return jsQR(new Uint8ClampedArray(image.pixels), image.width, image.height)?.data ?? null;
 }
 
-/** Logs the donor in through the login page and opens the Home tab. */
-export async function openHome(page: Page, code = DONOR.code, phone = DONOR.phone): Promise<void> {
+/** Logs the donor in through the login page, which returns to the tab host on Feeds. */
+export async function openLoggedIn(page: Page, code = DONOR.code, phone = DONOR.phone): Promise<void> {
   await openApp(page, { store: { tayang: THIS_HOUR } });
   await tab(page, 'Home').click();
   await logIn(page, code, phone);
   await expect(page.getByTestId('feeds-page')).toBeVisible();
+}
+
+/** Logs the donor in through the login page and opens the Home tab. */
+export async function openHome(page: Page, code = DONOR.code, phone = DONOR.phone): Promise<void> {
+  await openLoggedIn(page, code, phone);
   await tab(page, 'Home').click();
   await expect(page.getByTestId('homedonor-page')).toBeVisible();
 }

@@ -86,6 +86,39 @@ describe('region chain', () => {
     await answer(2, 'A02', []);
     expect(chain.getSnapshot().lists[2]).toEqual([]);
   });
+  it('a level whose latest request failed asks again when its drop-down opens, one request at a time', async () => {
+    const { requests, pending, answer } = scriptedRequests();
+    const fail = async (at = 0) => {
+      pending.splice(at, 1)[0]?.reject();
+      for (let i = 0; i < 3; i++) await Promise.resolve();
+    };
+    const asked = () => pending.map((p) => [p.level, p.parent]);
+    const chain = new RegionChainModel(requests);
+    void chain.getSWData();
+    chain.opened(0);
+    expect(asked()).toEqual([[0, '']]);
+    await fail();
+    chain.opened(1);
+    chain.opened(0);
+    chain.opened(0);
+    expect(asked()).toEqual([[0, '']]);
+    await answer(0, '', [{ id_propinsi: 32, nama_propinsi: 'Jawa Barat' }]);
+    chain.opened(0);
+    expect(asked()).toEqual([]);
+
+    // Only the failure of the latest choice counts: it asks for the cities of the province chosen now.
+    chain.choose(0, '31');
+    chain.choose(0, '32');
+    await fail(0);
+    chain.opened(1);
+    expect(asked()).toEqual([[1, '32']]);
+    await fail();
+    chain.opened(1);
+    expect(asked()).toEqual([[1, '32']]);
+    await answer(1, '32', cities('32'));
+    expect(chain.getSnapshot().lists[1]).toHaveLength(2);
+    expect(chain.getSnapshot().ids).toEqual(['32', '', '', '']);
+  });
 });
 
 describe('region drop-down', () => {

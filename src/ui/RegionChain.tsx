@@ -11,6 +11,7 @@ import {
   type RegionLevel,
   regionRequest,
 } from '../service/regions';
+import { LatestRequest } from './form/latest-request';
 
 /** The four levels' lists and chosen ids ('' where nothing is chosen), province first. */
 export interface RegionChainState {
@@ -34,14 +35,18 @@ const EMPTY: RegionChainState = { lists: [[], [], [], []], ids: ['', '', '', '']
 /**
  * Province → city → district → village. Choosing an entry empties every level below it, and only the answer
  * to a level's latest request is taken, so the chosen ids always form one consistent chain: a form can
- * never send a city of a province no longer chosen.
+ * never send a city of a province no longer chosen. A level whose latest request failed asks again when its
+ * drop-down is opened, for the entry chosen above it.
  */
 export class RegionChainModel {
   private state: RegionChainState = EMPTY;
   private readonly listeners = new Set<() => void>();
-  /** Ticket of each level's latest request; 0 when the level was cleared since. */
-  private readonly latest = [0, 0, 0, 0];
-  private nextTicket = 1;
+  private readonly requestsOf: Record<RegionLevel, LatestRequest> = {
+    0: new LatestRequest(),
+    1: new LatestRequest(),
+    2: new LatestRequest(),
+    3: new LatestRequest(),
+  };
 
   constructor(private readonly requests: RegionRequests = serviceRegionRequests) {}
 
@@ -70,7 +75,7 @@ export class RegionChainModel {
   }
 
   choose(level: RegionLevel, id: string): void {
-    for (let below = level + 1; below < 4; below++) this.latest[below] = 0;
+    for (let below = level + 1; below < 4; below++) this.requestsOf[below as RegionLevel].drop();
     this.set({
       ids: this.state.ids.map((value, l) => (l < level ? value : l === level ? id : '')),
       lists: this.state.lists.map((list, l) => (l <= level ? list : [])),
@@ -85,22 +90,31 @@ export class RegionChainModel {
     }
   }
 
+  /** A level's drop-down was opened: when its latest request failed, it is asked for again. */
+  opened(level: RegionLevel): void {
+    if (!this.requestsOf[level].missing) return;
+    const parent = this.state.ids[level - 1] ?? '';
+    if (level === 0) runInBackground(this.getSWData(), 'provinces:');
+    else if (level === 1) runInBackground(this.postkota(parent), 'cities:');
+    else if (level === 2) runInBackground(this.postkec(parent), 'districts:');
+    else runInBackground(this.postkel(parent), 'villages:');
+  }
+
   private async load(level: RegionLevel, request: () => Promise<unknown[]>): Promise<void> {
-    const ticket = this.nextTicket++;
-    this.latest[level] = ticket;
-    let list: unknown[];
+    let outcome;
     try {
-      list = await request();
+      outcome = await this.requestsOf[level].run(request);
     } catch (error) {
-      // The level keeps what it had; the form's check reports the missing choice.
+      // The level keeps what it had until its drop-down is opened again; the form's check reports the
+      // missing choice.
       debugLog(`${REGION_ENDPOINTS[level].path} failed:`, errorText(error));
       return;
     }
-    if (this.latest[level] !== ticket) {
+    if (typeof outcome !== 'object') {
       debugLog(`${REGION_ENDPOINTS[level].path}: answer for an earlier choice dropped`);
       return;
     }
-    const entries = readRegionEntries(level, list);
+    const entries = readRegionEntries(level, outcome.answer);
     this.set({ ...this.state, lists: this.state.lists.map((old, l) => (l === level ? entries : old)) });
   }
 
@@ -140,6 +154,7 @@ export function RegionDropdown({ chain, state, level, labelId }: RegionDropdownP
       labelId={labelId}
       value={value}
       onChange={(event) => chain.choose(level, String(event.target.value))}
+      onOpen={() => chain.opened(level)}
       fullWidth={level === 0}
       sx={level === 0 ? undefined : { minWidth: 160, maxWidth: '100%' }}
     >

@@ -15,6 +15,7 @@ import { AlertCard } from '../../ui/AlertCard';
 import { colors } from '../../ui/colors';
 import { ExpansionTile } from '../../ui/ExpansionTile';
 import { focusRing } from '../../ui/focus-ring';
+import { LatestRequest } from '../../ui/form/latest-request';
 import { type Navigator, useNavigator } from '../../ui/navigator';
 import { PictureScroll, TopBand } from '../../ui/PictureScroll';
 import { asset } from '../../ui/screen';
@@ -103,17 +104,24 @@ export function Homedonor(_props: TabPageProps) {
   const [kode, setKode] = useState('');
   const [donor, setDonor] = useState<DonorValues | null>(null);
   const [stamp] = useState(() => photoStamp());
+  const [profile] = useState(() => new LatestRequest());
   const alive = useMounted();
 
-  // The profile is fetched once per donor home.
+  /** Asks for the profile and applies it; a failure stays silent. Resolves with the profile, if any. */
+  const loadProfile = async (code: string) => {
+    const outcome = await profile.run(async () => (await settle(profileRequest(code))) ?? null);
+    if (typeof outcome !== 'object' || !alive()) return undefined;
+    setDonor(applyProfile(code, outcome.answer));
+    return outcome.answer;
+  };
+
+  // The profile is fetched once per donor home, and again only from the registration tile after a failure.
   useOnStart(() => {
     runInBackground(
       requireDonorCode().then(async (code) => {
         setKode(code);
-        const profil = await settle(profileRequest(code));
-        if (!profil || !alive()) return;
-        setDonor(applyProfile(code, profil));
-        if (isBirthday(profil.TglLhr, new Date())) showBirthdayGreeting(navigator);
+        const profil = await loadProfile(code);
+        if (profil && isBirthday(profil.TglLhr, new Date())) showBirthdayGreeting(navigator);
       }),
       'donor home:',
     );
@@ -133,6 +141,9 @@ export function Homedonor(_props: TabPageProps) {
         open.openDonationChoice();
         break;
       case 'wait':
+        // Without a profile there is nothing to check the donor against: a failed request is asked again,
+        // and the next tap goes on once it has arrived.
+        if (profile.missing) runInBackground(loadProfile(kode), 'donor home:');
         break;
     }
   };

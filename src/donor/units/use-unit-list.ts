@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import { debugLog } from '../../lib/debug-log';
+import { LatestRequest } from '../../ui/form/latest-request';
 import { requestUnits } from './api';
 import type { UDDMODEL } from './UDDMODEL';
 
@@ -12,24 +13,20 @@ import type { UDDMODEL } from './UDDMODEL';
 export function useUnitList() {
   const [loading, setLoading] = useState(true);
   const [users, setUsers] = useState<UDDMODEL[]>([]);
-  const missing = useRef(false);
-  const asked = useRef(false);
+  const [request] = useState(() => new LatestRequest());
 
   const getUsers = useCallback(async () => {
-    asked.current = true;
-    const list = await requestUnits();
-    asked.current = false;
-    missing.current = list === null;
-    if (list) {
-      setUsers(list);
-      debugLog(`Jumlah UDD: ${list.length}`);
+    const outcome = await request.run(requestUnits);
+    if (typeof outcome === 'object') {
+      setUsers(outcome.answer);
+      debugLog(`Jumlah UDD: ${outcome.answer.length}`);
     }
     setLoading(false);
-  }, []);
+  }, [request]);
 
   const onOpen = useCallback(() => {
-    if (missing.current && !asked.current) runInBackground(getUsers(), 'units:');
-  }, [getUsers]);
+    if (request.missing) runInBackground(getUsers(), 'units:');
+  }, [getUsers, request]);
 
   return { loading, users, getUsers, onOpen };
 }

@@ -30,6 +30,29 @@ async function pickDate(page: Page, day: Date) {
   await picker.getByRole('button', { name: 'OK' }).click();
 }
 
+test('a search list that failed asks again when its field is opened, the choices made kept', async ({
+  page,
+  request,
+}) => {
+  const answered = (path: string) => page.waitForResponse((r) => r.url().endsWith(path));
+  await fault(request, { path: '/kvr/api/getstokdarah.php', status: 500, times: 'once' });
+  await openHome(page);
+  const provinces = answered('/kvr/api/getstokdarah.php');
+  await page.getByRole('button', { name: 'Jadwal Donor' }).click();
+  await expect(page.getByRole('heading', { name: 'JADWAL DONOR UDD KVR' })).toBeVisible();
+  await provinces;
+  // The city list fails too, once its province is chosen.
+  await fault(request, { path: '/kvr/api/getiduddjadwal.php', status: 500, times: 'once' });
+  const cities = answered('/kvr/api/getiduddjadwal.php');
+  await pick(page, 'Pilih Provinsi', 'Jawa Tengah');
+  await cities;
+  await pick(page, 'Pilih Kota', 'Kota Semarang');
+  expect(await journal(request, '/kvr/api/getstokdarah.php')).toHaveLength(2);
+  const asked = await journal(request, '/kvr/api/getiduddjadwal.php');
+  expect(asked.map((entry) => entry.fields)).toEqual([[['prov', 'Jawa Tengah']], [['prov', 'Jawa Tengah']]]);
+  await expect(page.getByRole('combobox', { name: 'Pilih Provinsi', exact: true })).toHaveText('Jawa Tengah');
+});
+
 test('the schedule search finds an event and shows its place on the map', async ({ page, request }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Jadwal Donor' }).click();

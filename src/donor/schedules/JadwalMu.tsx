@@ -1,11 +1,12 @@
 import Dialpad from '@mui/icons-material/Dialpad';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import { setSearchValues } from '../../session';
 import { type DateRange, showDatePicker } from '../../ui/date-picker';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';
-import { type SearchChoice, SearchDropdown, SearchForm, SearchPickerField } from '../search/SearchForm';
+import { SearchDropdown, SearchForm, SearchPickerField } from '../search/SearchForm';
+import { useAskedList } from '../search/use-asked-list';
 import { requestCities } from './api';
 import { JadwalPage } from './JadwalPage';
 import { useOnStart } from '../../ui/use-on-start';
@@ -25,29 +26,19 @@ export function JadwalMu() {
   const navigator = useNavigator();
   const [chosenDate, setChosenDate] = useState(() => new Date());
   const [dateText, setDateText] = useState('');
-  const [provinces, setProvinces] = useState<SearchChoice[]>([]);
-  const [cities, setCities] = useState<SearchChoice[]>([]);
+  const provinces = useAskedList('provinces');
+  const cities = useAskedList('cities');
   const [prov, setProv] = useState<string | null>(null);
   const [kota, setKota] = useState<string | null>(null);
-  const cityRequest = useRef(0);
 
   useOnStart(() => {
-    runInBackground(
-      requestProvinces().then((names) => setProvinces(names.map((name) => ({ value: name, text: name })))),
-      'provinces:',
-    );
+    provinces.ask(async () => (await requestProvinces()).map((name) => ({ value: name, text: name })));
   });
 
   const pickProvince = (name: string) => {
     setProv(name);
     // The chosen city stays until another is chosen; only the latest province's list may arrive.
-    const id = ++cityRequest.current;
-    runInBackground(
-      requestCities(name).then((list) => {
-        if (id === cityRequest.current) setCities(list);
-      }),
-      'cities:',
-    );
+    cities.ask(() => requestCities(name));
   };
 
   const selectDate = async () => {
@@ -83,8 +74,20 @@ export function JadwalMu() {
         text={dateText}
         onOpen={() => runInBackground(selectDate(), 'date:')}
       />
-      <SearchDropdown label="Pilih Provinsi" choices={provinces} value={prov} onPick={pickProvince} />
-      <SearchDropdown label="Pilih Kota" choices={cities} value={kota} onPick={setKota} />
+      <SearchDropdown
+        label="Pilih Provinsi"
+        choices={provinces.choices}
+        value={prov}
+        onPick={pickProvince}
+        onOpen={provinces.onOpen}
+      />
+      <SearchDropdown
+        label="Pilih Kota"
+        choices={cities.choices}
+        value={kota}
+        onPick={setKota}
+        onOpen={cities.onOpen}
+      />
     </SearchForm>
   );
 }

@@ -35,11 +35,14 @@ export function SearchDropdown({
   choices,
   value,
   onPick,
+  onOpen,
 }: {
   label: string;
   choices: readonly SearchChoice[];
   value: string | null;
   onPick: (value: string) => void;
+  /** Called as the list opens (a list that failed asks again). */
+  onOpen?: () => void;
 }) {
   const id = useId();
   // A chosen value that the current list does not hold shows as nothing chosen.
@@ -54,6 +57,7 @@ export function SearchDropdown({
           fullWidth
           labelId={id}
           value={shown}
+          onOpen={onOpen}
           onChange={(event) => onPick(String(event.target.value))}
         >
           {choices.map((choice, i) => (

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { runInBackground } from '../../lib/background';
 import { setSearchValues } from '../../session';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';
 import { type SearchChoice, SearchDropdown, SearchForm } from '../search/SearchForm';
+import { useAskedList } from '../search/use-asked-list';
 import { requestProducts } from './api';
 import { StokProvPage } from './StokProvPage';
 import { useOnStart } from '../../ui/use-on-start';
@@ -25,21 +25,15 @@ const asChoices = (texts: string[]) => texts.map((text) => ({ value: text, text 
 /** The blood-stock search: a province, a blood product and a blood group. */
 export function Webviewstok() {
   const navigator = useNavigator();
-  const [provinces, setProvinces] = useState<SearchChoice[]>([]);
-  const [products, setProducts] = useState<SearchChoice[]>([]);
+  const provinces = useAskedList('provinces');
+  const products = useAskedList('products');
   const [prov, setProv] = useState<string | null>(null);
   const [komp, setKomp] = useState<string | null>(null);
   const [gol, setGol] = useState<string | null>(null);
 
   useOnStart(() => {
-    runInBackground(
-      requestProvinces().then((names) => setProvinces(asChoices(names))),
-      'provinces:',
-    );
-    runInBackground(
-      requestProducts().then((names) => setProducts(asChoices(names))),
-      'products:',
-    );
+    provinces.ask(async () => asChoices(await requestProvinces()));
+    products.ask(async () => asChoices(await requestProducts()));
   });
 
   const search = () => {
@@ -59,8 +53,20 @@ export function Webviewstok() {
       headingSize={24}
       onSearch={search}
     >
-      <SearchDropdown label="Pilih Provinsi" choices={provinces} value={prov} onPick={setProv} />
-      <SearchDropdown label="Pilih Produk" choices={products} value={komp} onPick={setKomp} />
+      <SearchDropdown
+        label="Pilih Provinsi"
+        choices={provinces.choices}
+        value={prov}
+        onPick={setProv}
+        onOpen={provinces.onOpen}
+      />
+      <SearchDropdown
+        label="Pilih Produk"
+        choices={products.choices}
+        value={komp}
+        onPick={setKomp}
+        onOpen={products.onOpen}
+      />
       <SearchDropdown label="Pilih Golongan" choices={BLOOD_GROUPS} value={gol} onPick={setGol} />
     </SearchForm>
   );

@@ -78,8 +78,8 @@ describe('feedback mail', () => {
     ]);
     expect(route.isOnStack()).toBe(false);
     expect(await screen.findByText('success')).toBeTruthy();
-    // The composer has them: the attachments' files are gone.
-    expect(removed()).toEqual(lines);
+    // The composer has them: the attachments' files are gone, the one listed twice removed once.
+    expect(removed()).toEqual([...new Set(lines)]);
     for (const path of lines) await expect(platform.files.read(path ?? '')).rejects.toThrow();
   });
 

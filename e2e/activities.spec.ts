@@ -167,12 +167,14 @@ test('a room photo picked again removes the one before, and leaving the form rem
   for (let i = 0; i < 2; i++) {
     await page.getByRole('button', { name: 'Foto Ruangan Donor' }).click();
     await page.getByRole('button', { name: 'Gallery' }).click();
+    // The picker slides away and leaves its route, as it does on the phone, before the next pick.
+    await page.clock.runFor(250);
     await expect(page.locator('img.reactEasyCrop_Image')).toBeVisible();
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByRole('img', { name: 'Foto ruangan' })).toBeVisible();
   }
   await expect.poll(crops).toHaveLength(1);
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.goBack();
   await expect(page.getByTestId('homedonor-page')).toBeVisible();
   await expect.poll(crops).toHaveLength(2);
   const [first, second] = await crops();

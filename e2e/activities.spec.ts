@@ -178,6 +178,33 @@ async function fillRequest(page: Page) {
   await page.getByLabel('Nomor Handphone').fill('081211112222');
 }
 
+test('a room photo picked again removes the one before, and leaving the form removes the last', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openRequestForm(page);
+  await page.getByRole('tab', { name: 'Instansi' }).click();
+  const crops = async () =>
+    (await portCalls(page, 'files', 'remove'))
+      .map(([path]) => String(path))
+      .filter((p) => p.includes('crop_'));
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: 'Foto Ruangan Donor' }).click();
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    // The picker slides away and leaves its route, as it does on the phone, before the next pick.
+    await page.clock.runFor(250);
+    await expect(page.locator('img.reactEasyCrop_Image')).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('img', { name: 'Foto ruangan' })).toBeVisible();
+  }
+  await expect.poll(crops).toHaveLength(1);
+  await page.goBack();
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+  await expect.poll(crops).toHaveLength(2);
+  const [first, second] = await crops();
+  expect(first).not.toBe(second);
+});
+
 test('a complete blood-drive request is sent with its place, logged once accepted and lands in the inbox', async ({
   page,
   context,

@@ -93,7 +93,12 @@ test('the history has an inert share, the articles lay their card over the photo
   await topic(page).getByRole('button', { name: 'Bagikan' }).click();
   await expect(topic(page)).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await page.evaluate(() => window.__platform?.calls.filter((c) => c.port !== 'push').length)).toBe(0);
+  // Nothing but push messaging and the start-up's clearing of the cache folder has used a device port.
+  expect(
+    await page.evaluate(
+      () => window.__platform?.calls.filter((c) => c.port !== 'push' && c.method !== 'clear').length,
+    ),
+  ).toBe(0);
   await page.goBack();
 
   for (const [tile, title] of [

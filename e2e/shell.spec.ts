@@ -33,6 +33,8 @@ test('first start: splash for five seconds, onboarding, then the login page for 
   await openApp(page, { passSplash: false });
   await page.clock.runFor(4900);
   await expect(page.getByTestId('splash')).toBeVisible();
+  // What an earlier run left in the cache folder goes at every start.
+  expect(await portCalls(page, 'files', 'clear')).toEqual([[]]);
   await page.clock.runFor(100);
   await expect(page.getByText('Selamat Datang Daravod')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);

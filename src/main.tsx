@@ -32,6 +32,9 @@ async function main(): Promise<void> {
     showStartError(problem);
     return;
   }
+  // Guests never log out: what an earlier run left in the cache folder, and the camera's captures, go
+  // here. Nothing writes there before the splash has passed, long after this has ended.
+  runInBackground(platform.files.clear(), 'the files of an earlier run stay:');
   document.title = APP_TITLE;
   document.documentElement.setAttribute('data-locale', APP_LOCALE);
   await initialisePush((o) => platform.push.initialise(o), isIos() ? settings.pushIos : null);

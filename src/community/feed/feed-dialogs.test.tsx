@@ -13,16 +13,26 @@ it('the compose dialog keeps what was typed for the next one; Upload closes it a
   const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
   const field = () => screen.getByRole('textbox', { name: 'Tulis sesuatu..' }) as HTMLTextAreaElement;
 
-  act(() => openAlertBox(nav, picture, text, upload));
+  const open = () => {
+    let uploaded: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      uploaded = openAlertBox(nav, picture, text, upload);
+    });
+    return uploaded;
+  };
+
+  const closed = open();
   await settle();
   fireEvent.change(field(), { target: { value: 'Ayo donor' } });
   fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
   expect(nav.depth).toBe(1);
+  expect(await closed).toBe(false);
 
-  act(() => openAlertBox(nav, picture, text, upload));
+  const sent = open();
   await settle();
   expect(field().value).toBe('Ayo donor');
   fireEvent.click(screen.getByRole('button', { name: /Upload/ }));
   expect(nav.depth).toBe(1);
   expect(upload).toHaveReturnedWith('Ayo donor');
+  expect(await sent).toBe(true);
 });

@@ -103,7 +103,7 @@ function ComposeDialog({
       />
       <ComposeButton
         onPress={() => {
-          route.close();
+          route.close(true);
           onUpload();
         }}
         sx={{ mt: 'auto', flex: 'none', gap: 1 }}
@@ -115,12 +115,21 @@ function ComposeDialog({
   );
 }
 
-/** The compose dialog over the cropped picture; the page holds its text, so a closed dialog keeps it. */
-export function openAlertBox(navigator: Navigator, picture: Blob, text: SharedText, onUpload: () => void) {
-  navigator.push(<ComposeDialog picture={picture} text={text} onUpload={onUpload} />, {
+/**
+ * The compose dialog over the cropped picture; the page holds its text, so a closed dialog keeps it.
+ * Yields, once the dialog is gone, whether it went with "Upload".
+ */
+export function openAlertBox(
+  navigator: Navigator,
+  picture: Blob,
+  text: SharedText,
+  onUpload: () => void,
+): Promise<boolean> {
+  const route = navigator.push<boolean>(<ComposeDialog picture={picture} text={text} onUpload={onUpload} />, {
     kind: 'dialog',
     label: 'Tulis sesuatu..',
   });
+  return route.closed.then((uploaded) => uploaded === true);
 }
 
 export const POST_FAILED_MESSAGE = 'Postingan gagal dikirim, silahkan coba lagi';

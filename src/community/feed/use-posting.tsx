@@ -8,6 +8,7 @@ import { colors } from '../../ui/colors';
 import type { Navigator, RouteHandle } from '../../ui/navigator';
 import { cropPicture } from '../../ui/picture/CropPage';
 import { PICK_MAX_SIZE } from '../../ui/picture/image-picker';
+import { discardFile } from '../../ui/picture/temporary-files';
 import { SharedText } from '../../ui/shared-text';
 import { openAlertBox, PictureSourceDialog, showdialogB, showPostFailure } from './feed-dialogs';
 import { proses } from './posting';
@@ -23,8 +24,10 @@ export function usePosting(navigator: Navigator, host: RouteHandle, kode: string
   const open = useOpeners();
   const [text] = useState(() => new SharedText());
 
-  const compose = (code: string, cropped: StoredFile) =>
-    openAlertBox(navigator, cropped.blob, text, () => {
+  // The cropped picture's file goes once the post is done with it, and when the dialog is closed without
+  // "Upload"; the upload removes it too, and a second removal is no error.
+  const compose = (code: string, cropped: StoredFile) => {
+    const uploaded = openAlertBox(navigator, cropped.blob, text, () => {
       runInBackground(
         proses(
           navigator,
@@ -34,10 +37,17 @@ export function usePosting(navigator: Navigator, host: RouteHandle, kode: string
             // The page, and with it the text, stays for the next try.
             failed: () => showPostFailure(navigator),
           },
-        ),
+        ).finally(() => discardFile(cropped.path)),
         'post:',
       );
     });
+    runInBackground(
+      uploaded.then((sent) => {
+        if (!sent) discardFile(cropped.path);
+      }),
+      'post:',
+    );
+  };
 
   const pickFrom = async (code: string, source: 'camera' | 'gallery', sourceDialog: RouteHandle) => {
     const picked = await platform.picker.pick(

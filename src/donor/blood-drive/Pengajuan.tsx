@@ -8,7 +8,7 @@ import Person from '@mui/icons-material/Person';
 import Phone from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import { addYears, format } from 'date-fns';
-import { useCallback, useId, useReducer } from 'react';
+import { useCallback, useId, useMemo, useReducer } from 'react';
 import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { requireDonorCode } from '../../session';
@@ -20,6 +20,7 @@ import { TextDropdown } from '../../ui/form';
 import { useNavigator, useRoute } from '../../ui/navigator';
 import { useImagePicker } from '../../ui/picture/image-picker';
 import { usePictureUrl } from '../../ui/picture/picture-url';
+import { useTemporaryFiles } from '../../ui/picture/temporary-files';
 import { RegionDropdown, useRegionChain } from '../../ui/RegionChain';
 import { StepForm } from '../../ui/step-form/StepForm';
 import { showTimePicker, timeText } from '../../ui/time-picker';
@@ -84,6 +85,8 @@ export function Pengajuan() {
   const units = useUnitList();
   const photoUrl = usePictureUrl(draft.photo?.blob ?? null);
   const { showDialog } = useImagePicker((photo) => revise({ photo }));
+  // The room photo goes when another replaces it and when the form is left, sent or not.
+  useTemporaryFiles(useMemo(() => (draft.photo ? [draft.photo] : []), [draft.photo]));
   const ids = useId();
 
   // The form's start, once (also under a development double run); nothing waits for another.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { platform, recorder } from '../../platform';
 import type { Mail as MailRecord } from '../../platform/mail';
@@ -79,8 +79,8 @@ describe('feedback mail', () => {
     ]);
     expect(route.isOnStack()).toBe(false);
     expect(await screen.findByText('success')).toBeTruthy();
-    // The composer has them: the attachments' files are gone.
-    expect(removed()).toEqual(lines);
+    // The composer has them: the attachments' files are gone, the one listed twice removed once.
+    expect(removed()).toEqual([...new Set(lines)]);
     for (const path of lines) await expect(platform.files.read(path ?? '')).rejects.toThrow();
   });
 
@@ -100,6 +100,39 @@ describe('feedback mail', () => {
     expect(removed()).toEqual([]);
     if (message) expect(await screen.findByText(message)).toBeTruthy();
   });
+
+  it.each([
+    ['a cancelled mail', { compose: 'cancelled' }, false],
+    ['a failed mail', { compose: { reject: 'broken' } }, false],
+    ['a mail never sent', null, false],
+    ['a mail saved for later', { compose: 'saved' }, true],
+  ])(
+    '%s keeps its attachments while the form stays, and removes them when it is left',
+    async (_, script, closes) => {
+      const route = openMail();
+      recorder().answer('picker', 'pick', new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: /Lampirkan Gambar/ }));
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Lampirkan text File' }));
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'save' }));
+      });
+      const lines = screen.getAllByTestId('attachment').map((l) => l.textContent);
+      expect(lines).toHaveLength(2);
+      if (script) {
+        for (const [method, value] of Object.entries(script)) recorder().answer('mail', method, value);
+        await send();
+      }
+      expect(route.isOnStack()).toBe(!closes);
+      if (!closes) {
+        expect(removed()).toEqual([]);
+        act(() => route.close());
+      }
+      await waitFor(() => expect(removed()).toEqual(lines));
+      for (const path of lines) await expect(platform.files.read(path ?? '')).rejects.toThrow();
+    },
+  );
 
   it('shows a coded composer error in a dialog, then its text at the bottom', async () => {
     const route = openMail();

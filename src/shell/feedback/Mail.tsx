@@ -9,13 +9,14 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import { debugLog } from '../../lib/debug-log';
 import { showBottomMessage } from '../../ui/bottom-message';
 import { colors } from '../../ui/colors';
 import { useNavigator, useRoute } from '../../ui/navigator';
+import { useTemporaryFiles } from '../../ui/picture/temporary-files';
 import { useSingleFlight } from '../../ui/single-flight';
 import { showComposerError } from './ComposerErrorDialog';
 import { describeFailure, feedbackMail, textFileName } from './mail-form';
@@ -38,10 +39,13 @@ export function Mail() {
   const [attachments, setAttachments] = useState<string[]>([]);
   const [subject, setSubject] = useState('');
   const [body, setBody] = useState('');
+  // The attachments' files go when the screen is left: sent, saved, cancelled, failed or abandoned. The
+  // composer has them by then, as the phones' composers return only once they are closed.
+  const accept = useTemporaryFiles(useMemo(() => attachments.map((path) => ({ path })), [attachments]));
 
   const picker = async () => {
     const picture = await platform.picker.pick('gallery', ATTACHED_PICTURE_QUALITY, null);
-    if (picture) setAttachments((list) => [...list, picture.path]);
+    if (picture && accept(picture)) setAttachments((list) => [...list, picture.path]);
   };
 
   const onCreateFile = async () => {
@@ -49,7 +53,7 @@ export function Mail() {
     if (!file) return;
     try {
       const path = await platform.files.writeText(textFileName(file.fileName), file.content);
-      setAttachments((list) => [...list, path]);
+      if (accept({ path })) setAttachments((list) => [...list, path]);
     } catch (error) {
       showBottomMessage(describeFailure(error).text);
     }
@@ -68,8 +72,6 @@ export function Mail() {
       // 'cancelled': the phones' composer and the browser's mail link report no more than that they
       // opened ('unknown'), so outside the tests every report closes the screen.
       if (outcome === 'cancelled') return;
-      // Handed over: the composer has the attachments, their files may go.
-      for (const path of attachments) runInBackground(platform.files.remove(path), 'attachment:');
       route.close();
       showBottomMessage('success');
     } catch (error) {

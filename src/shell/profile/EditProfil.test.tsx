@@ -1,11 +1,29 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform, recorder } from '../../platform';
+import type { StoredFile } from '../../platform/files';
 import { resetPreferencesForTest } from '../../platform/preferences';
 import { fakeService, holdAnswers } from '../../test/fake-service';
 import { usePreferencesInMemory } from '../../test/memory-preferences';
 import { Navigator, NavigatorHost } from '../../ui/navigator';
 import { progressMessage } from '../../ui/progress/progress-dialog';
 import { EditProfil } from './EditProfil';
+
+// The test browser cannot draw a crop: each cut is a file of its own, and the picked file goes, as after
+// a real one.
+vi.mock('../../ui/picture/CropPage', async (original) => {
+  const { platform: device } = await import('../../platform');
+  let cuts = 0;
+  return {
+    ...(await original<typeof import('../../ui/picture/CropPage')>()),
+    cropPicture: async (_: unknown, picked: StoredFile) => {
+      const blob = new Blob([`cut ${++cuts}`]);
+      const path = await device.files.writeBlob(`cut_${cuts}.jpg`, blob);
+      await device.files.remove(picked.path);
+      return { path, blob };
+    },
+  };
+});
 
 const PROFILE = {
   Kode: 'KVR0001',
@@ -95,4 +113,27 @@ describe('profile editing', () => {
       }
     },
   );
+
+  it('removes a picked photo when another replaces it, and the last when the screen is left', async () => {
+    fakeService({ '/kvr/api/getprofil.php': { body: PROFILE } });
+    recorder().reset();
+    const { route } = openProfile();
+    const cuts = () =>
+      recorder()
+        .calls.filter((c) => c.method === 'remove' && String(c.args[0]).includes('cut_'))
+        .map((c) => String(c.args[0]).replace(/^.*\//, ''));
+    const pick = async () => {
+      recorder().answer('picker', 'pick', new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
+      fireEvent.click(screen.getByRole('button', { name: 'Ganti foto' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Pilih Gambar' })).toBeNull());
+    };
+    await pick();
+    await waitFor(() => expect(platform.files.read('/cache/cut_1.jpg')).resolves.toBeTruthy());
+    await pick();
+    await waitFor(() => expect(cuts()).toEqual(['cut_1.jpg']));
+    act(() => route.close());
+    await waitFor(() => expect(cuts()).toEqual(['cut_1.jpg', 'cut_2.jpg']));
+    await expect(platform.files.read('/cache/cut_2.jpg')).rejects.toThrow();
+  });
 });

@@ -2,7 +2,7 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import CreditCard from '@mui/icons-material/CreditCard';
 import Domain from '@mui/icons-material/Domain';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { runInBackground } from '../../lib/background';
 import type { StoredFile } from '../../platform/files';
 import { requireDonorCode } from '../../session';
@@ -17,6 +17,7 @@ import { showMessageDialog } from '../../ui/message-dialog';
 import { type RouteHandle, useNavigator, useRoute } from '../../ui/navigator';
 import { useImagePicker } from '../../ui/picture/image-picker';
 import { usePictureUrl } from '../../ui/picture/picture-url';
+import { useTemporaryFiles } from '../../ui/picture/temporary-files';
 import { runWithProgress } from '../../ui/progress/run-with-progress';
 import { useSingleFlight } from '../../ui/single-flight';
 import { DonorFormLayout } from '../donor-form/DonorFormLayout';
@@ -53,6 +54,8 @@ export function EditProfil() {
   const saved = useRef(false);
 
   const { showDialog } = useImagePicker(setPicked);
+  // The picked photo goes when another replaces it and when the screen is left, updated or not.
+  useTemporaryFiles(useMemo(() => (picked ? [picked] : []), [picked]));
 
   /** Yields the donor code once the profile has arrived; rejects when it cannot be had. */
   const getData = useCallback(async (): Promise<string> => {

@@ -6,7 +6,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { runInBackground } from '../../lib/background';
 import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import { decodePicture, encodeJpeg, fitSize } from '../../platform/images';
@@ -14,6 +13,7 @@ import { deviceOs } from '../../platform/os';
 import { colors } from '../colors';
 import { type Navigator, useBackHandler, useRoute } from '../navigator';
 import { usePictureUrl } from './picture-url';
+import { discardFile } from './temporary-files';
 
 export interface CropRatio {
   label: string;
@@ -174,6 +174,6 @@ export async function cropPicture(
     <CropPage picture={picture} options={{ ...DEFAULT_CROP, ...options }} />,
   );
   const cropped = (await route.closed) ?? null;
-  runInBackground(platform.files.remove(picture.path), 'picked picture not removed:');
+  discardFile(picture.path);
   return cropped;
 }

@@ -50,6 +50,22 @@ describe('the picture picker', () => {
     expect(screen.queryByText('Crop')).toBeNull();
     expect(onPicture).not.toHaveBeenCalled();
   });
+
+  it('opens one picker for a double tap on "Camera", and removes what the camera left', async () => {
+    renderWithNavigator(<PhotoScreen onPicture={vi.fn()} />);
+    recorder().answer('picker', 'pick', null);
+    fireEvent.click(screen.getByText('foto'));
+    const camera = screen.getByRole('button', { name: 'Camera' });
+    fireEvent.click(camera);
+    fireEvent.click(camera);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(CLOSE_AFTER_MS);
+    });
+    expect(recorder().calls.map((c) => `${c.port}.${c.method}`)).toEqual([
+      'picker.pick',
+      'files.removeCaptures',
+    ]);
+  });
 });
 
 describe('the crop frame before the cropper reports', () => {

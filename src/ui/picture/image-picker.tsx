@@ -4,8 +4,10 @@ import { platform } from '../../platform';
 import type { StoredFile } from '../../platform/files';
 import type { PictureSource } from '../../platform/picker';
 import { type Navigator, useNavigator } from '../navigator';
+import { useMounted } from '../use-on-start';
 import { cropPicture } from './CropPage';
 import { ImagePickerDialog } from './ImagePickerDialog';
+import { discardFile } from './temporary-files';
 
 /** The largest picture a pick yields, each side. */
 export const PICK_MAX_SIZE = 500;
@@ -22,7 +24,8 @@ export async function pickAndCrop(navigator: Navigator, source: PictureSource): 
 
 /**
  * The camera-or-gallery picker of a screen: `showDialog()` slides up the choice; the cropped picture
- * reaches `onPicture`. A cancel anywhere leaves the screen's picture as it was.
+ * reaches `onPicture`, whose screen then holds the file (see useTemporaryFiles). A cancel anywhere leaves
+ * the screen's picture as it was; a picture that arrives once the screen has been left is removed.
  */
 export function useImagePicker(onPicture: (picture: StoredFile) => void): { showDialog: () => void } {
   const navigator = useNavigator();
@@ -30,11 +33,14 @@ export function useImagePicker(onPicture: (picture: StoredFile) => void): { show
   useLayoutEffect(() => {
     listener.current = onPicture;
   });
+  const mounted = useMounted();
   return useMemo(() => {
     const open = (source: PictureSource) => {
       runInBackground(
         pickAndCrop(navigator, source).then((picture) => {
-          if (picture) listener.current(picture);
+          if (!picture) return;
+          if (mounted()) listener.current(picture);
+          else discardFile(picture.path);
         }),
         'picture:',
       );
@@ -49,5 +55,5 @@ export function useImagePicker(onPicture: (picture: StoredFile) => void): { show
         );
       },
     };
-  }, [navigator]);
+  }, [navigator, mounted]);
 }

@@ -44,6 +44,46 @@ test('the feed pages its posts by three, each page once however fast the scroll'
   expect(first?.headers.accept).toBe('*/*');
 });
 
+test('the feed is a list of its posts: each card in its place, Tab going on from card to card into view', async ({
+  page,
+  request,
+}) => {
+  expect((await request.post('/__test/feed', { data: { count: 7 } })).ok()).toBe(true);
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  const feed = page.getByTestId('feed-list');
+  const items = feed.getByRole('list').getByRole('listitem');
+  await expect(items.first()).toHaveAttribute('aria-posinset', '1');
+  await expect(items.first().getByTestId('feed-card')).toBeVisible();
+  // To the end: every post held, the last in the last place, and no ring once the last page has come.
+  await expect
+    .poll(async () => {
+      await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return items.last().getAttribute('aria-posinset');
+    })
+    .toBe('7');
+  await expect(items.last()).toHaveAttribute('aria-setsize', '7');
+  await expect(page.getByLabel('Memuat')).toHaveCount(0);
+
+  await feed.evaluate((el) => el.scrollTo(0, 0));
+  await items.first().getByRole('button').first().focus();
+  const focusedCard = () =>
+    page.evaluate(() => {
+      const item = document.activeElement?.closest('[role=listitem]');
+      const view = document.querySelector('[data-testid=feed-list]')?.getBoundingClientRect();
+      const box = item?.getBoundingClientRect();
+      return {
+        place: Number(item?.getAttribute('aria-posinset') ?? 0),
+        inView: !!box && !!view && box.bottom > view.top && box.top < view.bottom,
+      };
+    });
+  // A card's controls, then the next card's, down to the fourth post.
+  for (let i = 0; i < 40 && (await focusedCard()).place < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect((await focusedCard()).inView).toBe(true);
+  }
+  expect(await focusedCard()).toEqual({ place: 4, inView: true });
+});
+
 test('a failed first page offers a retry of the same page', async ({ page, request }) => {
   await fault(request, { path: '/kvr/api/getpostpage.php', status: 500, body: 'not json' });
   await openApp(page, { store: { tayang: THIS_HOUR } });

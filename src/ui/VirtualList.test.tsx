@@ -80,7 +80,7 @@ function Scrolled({
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Kartu ${i + 1}`);
 
-it('calls when the last record is built, again once more records came, and draws its footer outside the list', () => {
+it('calls when the last record is built, again once more records came, and draws its footer outside the list below it', () => {
   const onLastShown = vi.fn();
   const view = render(<Scrolled records={[]} onLastShown={onLastShown} footer={<p>Memuat</p>} />);
   // No record, no last one.
@@ -93,14 +93,15 @@ it('calls when the last record is built, again once more records came, and draws
   expect(onLastShown).toHaveBeenCalledTimes(1);
   view.rerender(<Scrolled records={names(8)} onLastShown={onLastShown} footer={<p>Memuat</p>} />);
   expect(onLastShown).toHaveBeenCalledTimes(2);
-  // Far beyond the screenful, the last is not built.
-  view.rerender(<Scrolled records={names(300)} onLastShown={onLastShown} footer={<p>Memuat</p>} />);
-  expect(onLastShown).toHaveBeenCalledTimes(2);
-
   const footer = screen.getByText('Memuat');
   expect(footer.closest('[role=list]')).toBeNull();
   expect(screen.getByRole('list').nextElementSibling).toBe(footer);
-  expect(screen.getAllByRole('listitem')[0]?.getAttribute('aria-setsize')).toBe('300');
+  expect(screen.getAllByRole('listitem')[0]?.getAttribute('aria-setsize')).toBe('8');
+
+  // Far beyond the screenful, the last is not built, nor the footer below it.
+  view.rerender(<Scrolled records={names(300)} onLastShown={onLastShown} footer={<p>Memuat</p>} />);
+  expect(onLastShown).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Memuat')).toBeNull();
 });
 
 /** The places of the items built, also on a covered page (which is out of the accessibility tree). */

@@ -103,7 +103,8 @@ function focusVisible(element: Element): boolean {
  * drawn, so cards may have any height. `estimateSize` is only the first guess of an item not yet built.
  * `onLastShown` is called when the last record's item is built, and again each time the records have grown
  * and the new last one is built (a paged list asks for its next page there); `footer` is drawn below the
- * items, outside the list (the ring or the error of the next page).
+ * items, outside the list, and like them only near the view: once the last item is built (the ring or
+ * the error of the next page).
  */
 export function VirtualList<T>({
   records,
@@ -212,7 +213,7 @@ export function VirtualList<T>({
           </div>
         ))}
       </Box>
-      {footer}
+      {(records.length === 0 || lastBuilt) && footer}
     </>
   );
 }

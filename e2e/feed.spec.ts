@@ -3,6 +3,7 @@ import {
   answerPort,
   DONOR,
   fault,
+  focusedListItem,
   hourStamp,
   journal,
   openApp,
@@ -66,16 +67,7 @@ test('the feed is a list of its posts: each card in its place, Tab going on from
 
   await feed.evaluate((el) => el.scrollTo(0, 0));
   await items.first().getByRole('button').first().focus();
-  const focusedCard = () =>
-    page.evaluate(() => {
-      const item = document.activeElement?.closest('[role=listitem]');
-      const view = document.querySelector('[data-testid=feed-list]')?.getBoundingClientRect();
-      const box = item?.getBoundingClientRect();
-      return {
-        place: Number(item?.getAttribute('aria-posinset') ?? 0),
-        inView: !!box && !!view && box.bottom > view.top && box.top < view.bottom,
-      };
-    });
+  const focusedCard = () => focusedListItem(page, 'feed-list');
   // A card's controls, then the next card's, down to the fourth post.
   for (let i = 0; i < 40 && (await focusedCard()).place < 4; i++) {
     await page.keyboard.press('Tab');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { longList, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
+import { focusedListItem, longList, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -10,17 +10,7 @@ const scroller = (page: Page) => page.getByTestId('list-scroller');
 const scrollTop = (page: Page) => scroller(page).evaluate((el) => el.scrollTop);
 const builtItems = (page: Page) => page.getByRole('listitem').count();
 
-/** The place in the list (from 1) of the item holding the focus, and whether it is in the scroller's view. */
-const focusedItem = (page: Page) =>
-  page.evaluate(() => {
-    const item = document.activeElement?.closest('[role=listitem]');
-    const view = document.querySelector('[data-testid=list-scroller]')?.getBoundingClientRect();
-    const box = item?.getBoundingClientRect();
-    return {
-      place: Number(item?.getAttribute('aria-posinset') ?? 0),
-      inView: !!box && !!view && box.top >= view.top - 1 && box.bottom <= view.bottom + 1,
-    };
-  });
+const focusedItem = (page: Page) => focusedListItem(page, 'list-scroller');
 
 async function openNews(page: Page) {
   await openApp(page, { store: { tayang: THIS_HOUR } });

@@ -131,7 +131,7 @@ test('back from an article opened from a card that Tab reached far down the news
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * f);
       return Number(hit?.closest('[role=listitem]')?.getAttribute('aria-posinset') ?? 0);
     }, fraction);
-  for (const fraction of [0.05, 0.5, 0.95]) expect(await shownAt(fraction)).toBeGreaterThan(30);
+  for (const fraction of [0.05, 0.5, 0.95]) await expect.poll(() => shownAt(fraction)).toBeGreaterThan(30);
   expect(await builtItems(page)).toBeLessThan(100);
 });
 

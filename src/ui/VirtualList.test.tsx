@@ -194,29 +194,29 @@ it('a list on a covered page keeps its measured cards and its scroll position, a
   try {
     const { nav, push } = renderWithNavigator(<Scrolled records={names(100)} />);
     const scroller = screen.getByTestId('scroller');
-    const list = screen.getByRole('list');
     const top = (place: number) =>
       screen.getByText(`Kartu ${place}`).closest<HTMLElement>('[role=listitem]')?.style.transform;
     layout.resize();
     expect(top(5)).toBe('translateY(800px)');
     layout.scrollTo(scroller, 1000);
     layout.resize();
-    const shown = { places: builtPlaces(), height: list.style.height, sixth: top(6) };
+    const shown = { places: builtPlaces(), sixth: top(6), eleventh: top(11) };
     expect(shown.places).toContain(6);
     expect(shown.places).not.toContain(1);
     expect(shown.sixth).toBe('translateY(1000px)');
 
-    // Covered: its cards and its scroller read no size, and a late read of the scroll position gives 0.
+    // Covered: its cards and its scroller read no size, and the event of a scroll a little further on,
+    // arriving only now, reads 0.
     push(<p>Artikel</p>);
     layout.resize();
-    layout.scrollTo(scroller, 0);
+    layout.scrollTo(scroller, 1200);
     expect(builtPlaces()).toEqual(shown.places);
 
+    // Shown again: the cards have the sizes they had, and the list stands where the scroller is.
     act(() => nav.pop());
-    // Shown again, the browser has it where it was.
-    layout.scrollTo(scroller, 1000);
     layout.resize();
-    expect({ places: builtPlaces(), height: list.style.height, sixth: top(6) }).toEqual(shown);
+    expect([top(6), top(11)]).toEqual([shown.sixth, shown.eleventh]);
+    expect(builtPlaces()).toEqual(shown.places.map((place) => place + 1));
   } finally {
     layout.undo();
   }

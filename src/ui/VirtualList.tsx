@@ -52,19 +52,37 @@ function observeShownRect(instance: Virtualizer<HTMLElement, Element>, report: (
 
 /**
  * The scroller's scroll position, except that a hidden one (read as 0) keeps the position it had. The end
- * of a scroll is read once the scroll has paused: a tap that opens a page right after a scroll lets that
- * read come due under the covered page, and the list would build its top again, dropping the card that
- * opened the page and the ones shown around it. Shown again, the scroller is where it was.
+ * of a scroll is read once the scroll has paused, and a scroll's event comes with the next frame: a tap
+ * that opens a page right after a scroll lets these reads come due under the covered page, and the list
+ * would build its top again, dropping the card that opened the page and the ones shown around it. Shown
+ * again, the scroller is read afresh, for a scroll whose event came only once it was hidden.
  */
 function observeShownOffset(
   instance: Virtualizer<HTMLElement, Element>,
   report: (offset: number, isScrolling: boolean) => void,
 ) {
+  const element = instance.scrollElement;
+  const drawn = () => (element?.clientHeight ?? 0) > 0;
   let shown = instance.scrollOffset ?? 0;
-  return observeElementOffset(instance, (offset, isScrolling) => {
-    if ((instance.scrollElement?.clientHeight ?? 0) > 0) shown = offset;
+  let wasDrawn = drawn();
+  const stop = observeElementOffset(instance, (offset, isScrolling) => {
+    if (drawn()) shown = offset;
     report(shown, isScrolling);
   });
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!element || !Observer) return stop;
+  const observer = new Observer(() => {
+    if (drawn() && !wasDrawn) {
+      shown = element.scrollTop;
+      report(shown, false);
+    }
+    wasDrawn = drawn();
+  });
+  observer.observe(element);
+  return () => {
+    stop?.();
+    observer.disconnect();
+  };
 }
 
 /** A card's measured height; one measured while hidden (no size) keeps the height it had, or the guess. */

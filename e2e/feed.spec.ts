@@ -3,6 +3,7 @@ import {
   answerPort,
   DONOR,
   fault,
+  focusedListItem,
   hourStamp,
   journal,
   openApp,
@@ -42,6 +43,37 @@ test('the feed pages its posts by three, each page once however fast the scroll'
   const [first] = await journal(request, '/kvr/api/getpostpage.php');
   expect(first?.query).toMatchObject({ _page: '1', _limit: '3', token: '40417215' });
   expect(first?.headers.accept).toBe('*/*');
+});
+
+test('the feed is a list of its posts: each card in its place, Tab going on from card to card into view', async ({
+  page,
+  request,
+}) => {
+  expect((await request.post('/__test/feed', { data: { count: 7 } })).ok()).toBe(true);
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  const feed = page.getByTestId('feed-list');
+  const items = feed.getByRole('list').getByRole('listitem');
+  await expect(items.first()).toHaveAttribute('aria-posinset', '1');
+  await expect(items.first().getByTestId('feed-card')).toBeVisible();
+  // To the end: every post held, the last in the last place, and no ring once the last page has come.
+  await expect
+    .poll(async () => {
+      await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return items.last().getAttribute('aria-posinset');
+    })
+    .toBe('7');
+  await expect(items.last()).toHaveAttribute('aria-setsize', '7');
+  await expect(page.getByLabel('Memuat')).toHaveCount(0);
+
+  await feed.evaluate((el) => el.scrollTo(0, 0));
+  await items.first().getByRole('button').first().focus();
+  const focusedCard = () => focusedListItem(page, 'feed-list');
+  // A card's controls, then the next card's, down to the fourth post.
+  for (let i = 0; i < 40 && (await focusedCard()).place < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect((await focusedCard()).inView).toBe(true);
+  }
+  expect(await focusedCard()).toEqual({ place: 4, inView: true });
 });
 
 test('a failed first page offers a retry of the same page', async ({ page, request }) => {

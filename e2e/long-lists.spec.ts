@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { longList, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
+import { focusedListItem, longList, openApp, openHome, resetService, tab, THIS_HOUR } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -10,17 +10,7 @@ const scroller = (page: Page) => page.getByTestId('list-scroller');
 const scrollTop = (page: Page) => scroller(page).evaluate((el) => el.scrollTop);
 const builtItems = (page: Page) => page.getByRole('listitem').count();
 
-/** The place in the list (from 1) of the item holding the focus, and whether it is in the scroller's view. */
-const focusedItem = (page: Page) =>
-  page.evaluate(() => {
-    const item = document.activeElement?.closest('[role=listitem]');
-    const view = document.querySelector('[data-testid=list-scroller]')?.getBoundingClientRect();
-    const box = item?.getBoundingClientRect();
-    return {
-      place: Number(item?.getAttribute('aria-posinset') ?? 0),
-      inView: !!box && !!view && box.top >= view.top - 1 && box.bottom <= view.bottom + 1,
-    };
-  });
+const focusedItem = (page: Page) => focusedListItem(page, 'list-scroller');
 
 async function openNews(page: Page) {
   await openApp(page, { store: { tayang: THIS_HOUR } });
@@ -113,6 +103,36 @@ test('back from an article opened from deep in the news finds the list where it 
   expect(await scrollTop(page)).toBe(at);
   expect((await card.boundingBox())?.y).toBe(y);
   expect(await builtItems(page)).toBeGreaterThan(3);
+});
+
+test('back from an article opened from a card that Tab reached far down the news, the focus is on that card', async ({
+  page,
+  request,
+}) => {
+  await longList(request, 'news', 1000);
+  await openNews(page);
+  await page.getByTestId('berita-card').first().getByRole('button').focus();
+  // The clock stands still, so the list reads where the last scroll ended only once the article covers it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  for (let i = 0; i < 40; i++) await page.keyboard.press('Tab');
+  await expect.poll(() => focusedItem(page)).toEqual({ place: 41, inView: true });
+  const title = await page.evaluate(() => document.activeElement?.textContent);
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('isi-berita')).toBeVisible();
+  await page.clock.runFor(1000);
+  await page.goBack();
+  await expect.poll(() => focusedItem(page)).toEqual({ place: 41, inView: true });
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(title);
+  // And the cards around it fill the view, from its top to its bottom.
+  const shownAt = (fraction: number) =>
+    scroller(page).evaluate((el, f) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * f);
+      return Number(hit?.closest('[role=listitem]')?.getAttribute('aria-posinset') ?? 0);
+    }, fraction);
+  for (const fraction of [0.05, 0.5, 0.95]) await expect.poll(() => shownAt(fraction)).toBeGreaterThan(30);
+  expect(await builtItems(page)).toBeLessThan(100);
 });
 
 test('Tab goes from card to card past the cards built at first, each scrolled into view', async ({

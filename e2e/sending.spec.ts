@@ -55,6 +55,41 @@ test('a post whose picture takes 4 s is the first of the fresh feed', async ({ p
   expect(await tabHosts(page).count()).toBe(1);
 });
 
+test('a post answered after the feed was started again from the comments leaves one tab host', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await tab(page, 'Feeds').click();
+  await (await compose(page)).fill('Terlambat');
+  // The post is held on its way until the feed has been started again.
+  await fault(request, { path: POSTING, delayMs: 6000 });
+  const posted = page.waitForEvent('console', (message) => message.text().includes('Berhasil Posting'));
+  await page.getByRole('button', { name: 'Upload' }).click();
+  const progress = page.getByRole('progressbar', { name: 'please wait...' });
+  await expect(progress).toBeVisible();
+  await expect.poll(async () => (await journal(request, POSTING)).length).toBe(1);
+  // The back action closes the progress dialog; the comments, then "IYA", start the feed again.
+  await page.goBack();
+  await expect(progress).toHaveCount(0);
+  await page
+    .getByTestId('feed-card')
+    .first()
+    .getByRole('button', { name: /Komentar/ })
+    .click();
+  await expect(page.getByRole('button', { name: 'Tulis komentar' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Kembali ke Feeds?' }).getByRole('button', { name: 'IYA' }).click();
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+  await posted;
+  // Past the progress dialog's 3 s, when the post's outcome is acted on.
+  await page.clock.runFor(3000);
+  await page.waitForTimeout(300);
+  expect(await tabHosts(page).count()).toBe(1);
+  await expect(page.locator('.route-page')).toHaveCount(1);
+  await expect(page.getByTestId('feeds-page')).toBeVisible();
+});
+
 test('a failed upload is said, and the feed stays with the text for the next try', async ({
   page,
   request,

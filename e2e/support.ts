@@ -59,6 +59,22 @@ export async function longList(request: APIRequestContext, list: 'news' | 'histo
   expect((await request.post('/__test/long-list', { data })).ok()).toBe(true);
 }
 
+/**
+ * The place in its list (from 1) of the item holding the focus, and whether that item is whole in the view
+ * of the scroller with the test id `scroller`.
+ */
+export function focusedListItem(page: Page, scroller: string) {
+  return page.evaluate((id) => {
+    const item = document.activeElement?.closest('[role=listitem]');
+    const view = document.querySelector(`[data-testid=${id}]`)?.getBoundingClientRect();
+    const box = item?.getBoundingClientRect();
+    return {
+      place: Number(item?.getAttribute('aria-posinset') ?? 0),
+      inView: !!box && !!view && box.top >= view.top - 1 && box.bottom <= view.bottom + 1,
+    };
+  }, scroller);
+}
+
 /** The app's preference store as the browser keeps it. */
 export function storedPreferences(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {

@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement as measureByDefault,
+  observeElementOffset,
   observeElementRect,
   type Range,
   type Rect,
@@ -15,6 +16,7 @@ import {
   type RefObject,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -46,6 +48,41 @@ function observeShownRect(instance: Virtualizer<HTMLElement, Element>, report: (
     if (rect.height > 0) shown = rect;
     report(shown ?? screenful());
   });
+}
+
+/**
+ * The scroller's scroll position, except that a hidden one (read as 0) keeps the position it had. The end
+ * of a scroll is read once the scroll has paused, and a scroll's event comes with the next frame: a tap
+ * that opens a page right after a scroll lets these reads come due under the covered page, and the list
+ * would build its top again, dropping the card that opened the page and the ones shown around it. Shown
+ * again, the scroller is read afresh, for a scroll whose event came only once it was hidden.
+ */
+function observeShownOffset(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+) {
+  const element = instance.scrollElement;
+  const drawn = () => (element?.clientHeight ?? 0) > 0;
+  let shown = instance.scrollOffset ?? 0;
+  let wasDrawn = drawn();
+  const stop = observeElementOffset(instance, (offset, isScrolling) => {
+    if (drawn()) shown = offset;
+    report(shown, isScrolling);
+  });
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!element || !Observer) return stop;
+  const observer = new Observer(() => {
+    if (drawn() && !wasDrawn) {
+      shown = element.scrollTop;
+      report(shown, false);
+    }
+    wasDrawn = drawn();
+  });
+  observer.observe(element);
+  return () => {
+    stop?.();
+    observer.disconnect();
+  };
 }
 
 /** A card's measured height; one measured while hidden (no size) keeps the height it had, or the guess. */
@@ -82,15 +119,23 @@ function focusVisible(element: Element): boolean {
 /**
  * One item per record, built as it scrolls into view inside the list page's scroller; each is measured as
  * drawn, so cards may have any height. `estimateSize` is only the first guess of an item not yet built.
+ * `onLastShown` is called when the last record's item is built, and again each time the records have grown
+ * and the new last one is built (a paged list asks for its next page there); `footer` is drawn below the
+ * items, outside the list, and like them only near the view: once the last item is built (the ring or
+ * the error of the next page).
  */
 export function VirtualList<T>({
   records,
   renderItem,
   estimateSize,
+  onLastShown,
+  footer,
 }: {
-  records: T[];
+  records: readonly T[];
   renderItem: (record: T, index: number) => ReactNode;
   estimateSize: number;
+  onLastShown?: () => void;
+  footer?: ReactNode;
 }) {
   const scrollerRef = useContext(ListScroller);
   const list = useRef<HTMLDivElement>(null);
@@ -116,8 +161,19 @@ export function VirtualList<T>({
     rangeExtractor,
     initialRect,
     observeElementRect: observeShownRect,
+    observeElementOffset: observeShownOffset,
     measureElement: measureShown,
   });
+
+  const items = virtualizer.getVirtualItems();
+  const lastBuilt = items.some((item) => item.index === records.length - 1);
+  const lastShown = useRef(onLastShown);
+  useLayoutEffect(() => {
+    lastShown.current = onLastShown;
+  });
+  useEffect(() => {
+    if (lastBuilt) lastShown.current?.();
+  }, [lastBuilt, records.length]);
 
   // What stands above the list (a header card) is drawn with it and keeps its height; a hidden list has
   // no place to read.
@@ -139,38 +195,43 @@ export function VirtualList<T>({
       event.target.closest('[data-index]')?.scrollIntoView?.({ block: 'nearest' });
     }
   };
+  // The focus leaving for a route opened over the list's page (which is then inert) will come back to
+  // the card: it stays built, with its neighbours, wherever the view is.
   const onBlur = (event: FocusEvent) => {
-    if (itemOf(event.relatedTarget) === null) setFocused(null);
+    if (itemOf(event.relatedTarget) === null && !list.current?.closest('[inert]')) setFocused(null);
   };
 
   return (
-    <Box
-      ref={list}
-      role="list"
-      onFocus={onFocus}
-      onBlur={onBlur}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-      sx={ONE_MARGIN_BETWEEN}
-    >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          role="listitem"
-          aria-posinset={item.index + 1}
-          aria-setsize={records.length}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - scrollMargin}px)`,
-          }}
-        >
-          {renderItem(records[item.index] as T, item.index)}
-        </div>
-      ))}
-    </Box>
+    <>
+      <Box
+        ref={list}
+        role="list"
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+        sx={ONE_MARGIN_BETWEEN}
+      >
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            role="listitem"
+            aria-posinset={item.index + 1}
+            aria-setsize={records.length}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - scrollMargin}px)`,
+            }}
+          >
+            {renderItem(records[item.index] as T, item.index)}
+          </div>
+        ))}
+      </Box>
+      {(records.length === 0 || lastBuilt) && footer}
+    </>
   );
 }

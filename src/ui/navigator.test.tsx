@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BottomMessageHost, clearBottomMessage, showBottomMessage } from './bottom-message';
 import { ConfirmAlert, NoticeAlert } from './alert-cards';
@@ -107,6 +107,52 @@ describe('focus follows the routes', () => {
     act(() => once.click());
     act(() => nav.pop());
     expect(focused()).toBe(screen.getByRole('heading', { name: 'Baru' }));
+  });
+
+  it('an opener in a list item built again while covered: the same control of that item takes the focus', () => {
+    // The items the list has built; each change builds them all again, as new elements.
+    let built = { round: 0, items: [1, 2, 3] };
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+    const rebuild = (items: number[]) => {
+      built = { round: built.round + 1, items };
+      for (const listener of listeners) listener();
+    };
+    function Items() {
+      const navigator = useNavigator();
+      const { round, items } = useSyncExternalStore(subscribe, () => built);
+      return (
+        <Page title="Berita">
+          <div role="list">
+            {items.map((n) => (
+              <div key={`${round}-${n}`} role="listitem" aria-posinset={n} aria-setsize={100}>
+                <button>{`share ${n}`}</button>
+                <button onClick={() => navigator.push(<Page title={`Artikel ${n}`} />)}>{`read ${n}`}</button>
+              </div>
+            ))}
+          </div>
+        </Page>
+      );
+    }
+    const { nav, push } = renderWithNavigator();
+    push(<Items />);
+    const read = screen.getByRole('button', { name: 'read 2' });
+    read.focus();
+    act(() => read.click());
+    act(() => rebuild([2, 3, 4]));
+    act(() => nav.pop());
+    const again = screen.getByRole('button', { name: 'read 2' });
+    expect(again).not.toBe(read);
+    expect(focused()).toBe(again);
+
+    // Not built any more: the page's heading.
+    act(() => again.click());
+    act(() => rebuild([5, 6]));
+    act(() => nav.pop());
+    expect(focused()).toBe(screen.getByRole('heading', { name: 'Berita' }));
   });
 
   it('Escape is the back action: it closes a dismissible dialog and runs the page’s own handler', () => {

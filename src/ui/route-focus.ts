@@ -57,6 +57,45 @@ function canReturnTo(opener: Element | null, shown: HTMLElement): opener is HTML
 }
 
 /**
+ * Where an opener stands in a list of its route: a list's items may be built again while the route is
+ * covered, and then the same control of the same item stands in for it.
+ */
+interface ListPlace {
+  route: Element;
+  list: number;
+  item: string;
+  control: number;
+}
+
+const ROUTE = '.route-page, .route-dialog';
+const CONTROLS = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function listPlace(opener: Element | null): ListPlace | null {
+  const item = opener?.closest('[role=listitem][aria-posinset]');
+  const list = item?.closest('[role=list]');
+  const route = list?.closest(ROUTE);
+  if (!opener || !item || !list || !route) return null;
+  return {
+    route,
+    list: Array.from(route.querySelectorAll('[role=list]')).indexOf(list),
+    item: item.getAttribute('aria-posinset') ?? '',
+    control: Array.from(item.querySelectorAll(CONTROLS)).indexOf(opener),
+  };
+}
+
+/** The control now at an opener's place in the shown route, if that item is built. */
+function atPlace(place: ListPlace | undefined, shown: HTMLElement): HTMLElement | null {
+  if (!place || place.route !== shown || place.control < 0) return null;
+  const list = shown.querySelectorAll('[role=list]')[place.list];
+  const item = Array.from(list?.children ?? []).find(
+    (child) =>
+      child.getAttribute('role') === 'listitem' && child.getAttribute('aria-posinset') === place.item,
+  );
+  const control = item?.querySelectorAll(CONTROLS)[place.control];
+  return control instanceof HTMLElement ? control : null;
+}
+
+/**
  * When the top route changes, the focus goes to the route that opened (a dialog's container, a page's
  * heading), or back to what opened the routes that closed.
  */
@@ -67,10 +106,16 @@ export function useFocusFollowsRoutes(
   const shown = useRef<readonly RouteEntry[]>([]);
   /** Where the focus goes back to when a route closes, where that differs from its opener. */
   const returnTo = useRef(new WeakMap<RouteEntry, Element>());
+  /** Where in a list the focus goes back to, taken as each route opened. */
+  const places = useRef(new WeakMap<RouteEntry, ListPlace>());
   const stopWaiting = useRef<() => void>(() => {});
   useLayoutEffect(() => {
     const before = shown.current;
     shown.current = entries;
+    for (const e of entries) {
+      const place = before.includes(e) || places.current.has(e) ? null : listPlace(e.opener);
+      if (place) places.current.set(e, place);
+    }
     const top = entries[entries.length - 1];
     if (!top || top === before[before.length - 1]) return;
     const container = containers.get(top.handle.id);
@@ -82,16 +127,21 @@ export function useFocusFollowsRoutes(
     if (before.includes(top)) {
       for (const e of gone) {
         const opener = back(e);
-        if (canReturnTo(opener, container)) {
-          opener.focus({ preventScroll: true });
-          if (container.ownerDocument.activeElement === opener) return;
+        const target = canReturnTo(opener, container) ? opener : atPlace(places.current.get(e), container);
+        if (target && canReturnTo(target, container)) {
+          target.focus({ preventScroll: true });
+          if (container.ownerDocument.activeElement === target) return;
         }
       }
     } else if (!top.opener?.isConnected) {
       // Opened from a route that left at the same time (a replace; a close, then an open): the focus will
       // go back to what opened that one.
-      const heir = gone.map(back).find((opener) => opener?.isConnected);
-      if (heir) returnTo.current.set(top, heir);
+      const heir = gone.find((e) => back(e)?.isConnected);
+      if (heir) {
+        returnTo.current.set(top, back(heir) as Element);
+        const place = places.current.get(heir);
+        if (place) places.current.set(top, place);
+      }
     }
     // A field of the route that asked for the focus itself (autoFocus) keeps it.
     if (container.contains(container.ownerDocument.activeElement)) return;

@@ -44,10 +44,26 @@ describe('the route stack', () => {
     const again = nav.replaceRoute(first, 'first again');
     expect(shown(nav)).toEqual(['first again', 'onward']);
     expect(await first.closed).toBeUndefined();
-    // A route no longer on the stack has no place to be swapped: the new one goes on top.
-    nav.replaceRoute(first, 'late');
-    expect(shown(nav)).toEqual(['first again', 'onward', 'late']);
     expect(again.isOnStack()).toBe(true);
+  });
+
+  it('replaceRoute of a route that has left opens nothing: a late swap after the stack started again', async () => {
+    const nav = new Navigator();
+    const host = nav.push('host');
+    nav.push('comments');
+    const heard = vi.fn();
+    nav.subscribe(heard);
+    // Started again from scratch while an answer that would swap the old host was on its way.
+    const fresh = nav.clearAndPush('fresh host');
+    expect(await host.closed).toBeUndefined();
+    const late = nav.replaceRoute(host, 'late host');
+    expect(shown(nav)).toEqual(['fresh host']);
+    expect(nav.top()).toBe(fresh);
+    expect(heard).toHaveBeenCalledTimes(1);
+    // The handle answered is of a route that never stood.
+    expect(late.isOnStack()).toBe(false);
+    expect(await outcome(late)).toBeUndefined();
+    expect(late.id).not.toBe(fresh.id);
   });
 
   it('clearAndPush leaves only the new route; remove takes a route from anywhere, once', async () => {

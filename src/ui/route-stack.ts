@@ -85,14 +85,23 @@ export class Navigator {
     return this.replaceRoute<R>(top.handle, element, options);
   }
 
-  /** Swaps the given route, where it stands, for a new one (a route replacing itself). */
+  /**
+   * Swaps the given route, where it stands, for a new one (a route replacing itself). A route that has
+   * left the stack has no place any more: nothing is opened, and the handle returned is of a route that
+   * never stood (already closed). What a late answer would have put in a page's place (a fresh tab host
+   * after the stack was started again) then does not stand on top of what is there now.
+   */
   replaceRoute<R = unknown>(
     route: RouteHandle,
     element: ReactNode,
     options: RouteOptions = {},
   ): RouteHandle<R> {
     const index = this.entries.findIndex((e) => e.handle === route);
-    if (index < 0) return this.push<R>(element, options);
+    if (index < 0) {
+      const never = this.makeEntry(element, options);
+      never.resolve(undefined);
+      return never.handle as RouteHandle<R>;
+    }
     const old = this.entries[index] as RouteEntry;
     const entry = this.makeEntry(element, options);
     this.entries = [...this.entries.slice(0, index), entry, ...this.entries.slice(index + 1)];

@@ -2,8 +2,8 @@ import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useVirtualizer, measureElement as measureByDefault } from '@tanstack/react-virtual';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { ListScroller, VirtualList } from '../../ui/VirtualList';
 import { FeedspgCard } from './FeedspgCard';
 import type { FeedPaging } from './feed-paging';
 
@@ -51,78 +51,45 @@ export function PostList({
 }) {
   const state = useSyncExternalStore(paging.subscribe, paging.getSnapshot);
   const scroller = useRef<HTMLDivElement>(null);
-  const count = state.posts.length + (state.lastPage ? 0 : 1);
-  // The virtualizer keeps its own state outside React's; nothing here is memoised by a compiler.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    overscan: 2,
-    // A feed under another page has no size: its cards keep the heights they had.
-    measureElement: (element, entry, instance) => {
-      if (!scroller.current?.clientHeight) {
-        const index = Number(element.getAttribute('data-index'));
-        return instance.measurementsCache[index]?.size ?? ESTIMATED_CARD_HEIGHT;
-      }
-      return measureByDefault(element, entry, instance);
-    },
-  });
-  const items = virtualizer.getVirtualItems();
-  const lastShown = items.some((item) => item.index === state.posts.length - 1);
+  const retry = () => paging.retry();
 
-  // The last post on screen asks for the next page (the paging lets each page be asked for once).
-  useEffect(() => {
-    if (lastShown) paging.fetchData();
-  }, [lastShown, paging, state.posts.length]);
-
-  if (state.posts.length === 0) {
-    if (state.loading)
-      return (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Ring />
-        </Box>
-      );
-    if (state.error)
-      return (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ErrorBox size={20} onRetry={() => paging.retry()} />
-        </Box>
-      );
+  const centred = (child: ReactNode) => (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {child}
+    </Box>
+  );
+  let body: ReactNode;
+  if (state.posts.length === 0 && state.loading) body = centred(<Ring />);
+  else if (state.posts.length === 0 && state.error) body = centred(<ErrorBox size={20} onRetry={retry} />);
+  else {
+    body = (
+      <ListScroller.Provider value={scroller}>
+        <VirtualList
+          records={state.posts}
+          estimateSize={ESTIMATED_CARD_HEIGHT}
+          // The last post built asks for the next page (the paging lets each page be asked for once).
+          onLastShown={() => paging.fetchData()}
+          renderItem={(post) => (
+            // Padding rather than margin: the list takes a card's top margin away after the first.
+            <Box sx={{ p: '5px' }}>
+              <FeedspgCard post={post} kode={kode} build={build} />
+            </Box>
+          )}
+          footer={state.lastPage ? null : state.error ? <ErrorBox size={15} onRetry={retry} /> : <Ring />}
+        />
+      </ListScroller.Provider>
+    );
   }
 
+  // Positioned, so the list knows where it starts; the list keeps its own place while its cards are
+  // measured, so the browser's scroll anchoring stays out of it.
   return (
     <Box
       ref={scroller}
       data-testid="feed-list"
-      sx={{ flex: 1, overflowY: 'auto', minHeight: 0, overflowAnchor: 'none' }}
+      sx={{ flex: 1, overflowY: 'auto', minHeight: 0, position: 'relative', overflowAnchor: 'none' }}
     >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {items.map((item) => (
-          <Box
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            {item.index < state.posts.length ? (
-              <Box sx={{ m: '5px' }}>
-                <FeedspgCard post={state.posts[item.index] ?? {}} kode={kode} build={build} />
-              </Box>
-            ) : state.error ? (
-              <ErrorBox size={15} onRetry={() => paging.retry()} />
-            ) : (
-              <Ring />
-            )}
-          </Box>
-        ))}
-      </Box>
+      {body}
     </Box>
   );
 }

@@ -244,3 +244,65 @@ export async function fileInboxMessage(
   });
   expect(await answer.json()).toEqual({ messages: 'Berhasil' });
 }
+
+/** A 100-character address without a blank, as long a word as a record's text may hold. */
+export const LONG_WORD =
+  'Jl.RayaKaliurangKm14PerumahanGriyaPesonaAsriBlokC17RT005RW012DesaSardonoharjoKecamatanNgaglikSlemanY';
+
+/** A record whose every key holds `LONG_WORD`, but for the values given. */
+export function longWordRecord(keys: string[], values: Record<string, string> = {}): Record<string, string> {
+  return { ...Object.fromEntries(keys.map((key) => [key, LONG_WORD])), ...values };
+}
+
+/** Answers every list request of `path` with `records`. */
+export function serveRecords(request: APIRequestContext, path: string, records: object[]): Promise<void> {
+  return fault(request, { path, body: JSON.stringify({ data: records }), times: 'always' });
+}
+
+/**
+ * What the screen lets out sideways: each text whose line leaves the screen or is cut by a box that clips
+ * it, and each box (the page included) that can be dragged sideways. Texts of covered routes and typed
+ * values (which scroll inside their field) are left out.
+ */
+export function sidewaysOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const describe = (text: string) => (text.length > 30 ? `${text.slice(0, 29)}…` : text);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = node.textContent?.trim() ?? '';
+      if (!el || !text || el.closest('[inert], script, style, svg')) continue;
+      if (getComputedStyle(el).visibility !== 'visible') continue;
+      let left = 0;
+      let right = innerWidth;
+      for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX === 'visible') continue;
+        const b = a.getBoundingClientRect();
+        left = Math.max(left, b.left);
+        right = Math.min(right, b.right);
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects())) {
+        if (r.width > 0 && (r.left < left - 1 || r.right > right + 1)) {
+          found.push(`"${describe(text)}" runs from ${Math.round(r.left)} to ${Math.round(r.right)}`);
+          break;
+        }
+      }
+    }
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (el.closest('[inert]') || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
+        continue;
+      const overflowX = getComputedStyle(el).overflowX;
+      if ((overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1)
+        found.push(`${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''} scrolls sideways`);
+    }
+    const root = document.scrollingElement;
+    if (root && root.scrollWidth > innerWidth + 1) found.push('the page scrolls sideways');
+    return found;
+  });
+}
+
+/** The phone widths every layout journey is checked at. */
+export const PHONE_WIDTHS = [360, 390, 430] as const;

@@ -212,14 +212,11 @@ test('a donor comments, the author is told, and back asks before starting the fe
   await expect(page.locator('.route-page')).toHaveCount(1);
 });
 
-const POST_KEYS = ['Nama', 'id_post', 'userfoto', 'tanggal', 'posting', 'postpic', 'like', 'comment'].concat([
-  'jumDonor',
-  'GolDarah',
-  'Rhesus',
-  'iduser',
-  'dislike',
-]);
-const COMMENT_KEYS = ['idpost', 'tanggal_comment', 'idcomment', 'iduser', 'comment', 'userfoto', 'Nama'];
+const POST_KEYS =
+  'Nama id_post userfoto tanggal posting postpic like comment jumDonor GolDarah Rhesus iduser dislike'.split(
+    ' ',
+  );
+const COMMENT_KEYS = 'idpost tanggal_comment idcomment iduser comment userfoto Nama'.split(' ');
 
 /** The feed's first page holds `post` alone. */
 const firstPost = (request: Parameters<typeof fault>[0], post: object) =>

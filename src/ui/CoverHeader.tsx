@@ -31,7 +31,7 @@ export function CoverHeader({ picture, caption }: { picture: ReactNode; caption?
 }
 
 /** The dark ground under white over a picture, where the picture is not (yet) drawn. */
-export const DARK_GROUND = '#424242';
+const DARK_GROUND = '#424242';
 
 /**
  * The ground of a picture from the service that white texts or icons stand over: dark, so it holds the

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
-import { DARK_GROUND, DarkPictureGround } from '../../ui/CoverHeader';
+import { DarkPictureGround } from '../../ui/CoverHeader';
 import { useNavigator } from '../../ui/navigator';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { asset } from '../../ui/screen';
@@ -36,10 +36,10 @@ export function PandemiDetail({ campaign }: { campaign: CampaignDetail }) {
   const navigator = useNavigator();
   const main = campaignPictureUrl(campaign.foto);
   return (
-    // The page's own ground is the picture's dark one too: a title too long for the picture goes on over
-    // it, and the white block covers it below.
+    // Below the picture the page is as dark as the picture's shaded foot: a title too long for the picture
+    // goes on over it, and the white block covers it further down.
     <Box
-      sx={{ flex: 1, position: 'relative', minHeight: 0, bgcolor: DARK_GROUND }}
+      sx={{ flex: 1, position: 'relative', minHeight: 0, bgcolor: '#212121' }}
       data-testid="pandemi-detail"
     >
       {/* The title, the date, the share icon and the back arrow stand over the picture in white. */}
@@ -58,6 +58,8 @@ export function PandemiDetail({ campaign }: { campaign: CampaignDetail }) {
           pt: '16px',
           display: 'flex',
           flexDirection: 'column',
+          // The column scrolls: its lines keep their heights rather than shrink into the screen.
+          '& > *': { flexShrink: 0 },
         }}
       >
         <Box sx={{ height: 250 }} />

@@ -10,7 +10,7 @@ import {
   readQr,
   resetService,
   serveRecords,
-  sidewaysOverflow,
+  overflowingTexts,
   storedPreferences,
   tab,
 } from './support';
@@ -219,24 +219,26 @@ for (const width of PHONE_WIDTHS) {
     ]);
     await openHome(page);
     await expect(page.getByRole('heading', { name: LONG_WORD })).toBeVisible();
-    expect(await sidewaysOverflow(page), 'home').toEqual([]);
+    expect(await overflowingTexts(page), 'home').toEqual([]);
     await page.getByRole('button', { name: 'Kartu Donor' }).click();
     await expect(page.getByTestId('donor-card')).toContainText(LONG_WORD);
-    expect(await sidewaysOverflow(page), 'card').toEqual([]);
+    expect(await overflowingTexts(page), 'card').toEqual([]);
     await page.mouse.click(5, 5);
+    await expect(page.getByTestId('donor-card')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Rekam Medis' }).click();
     await expect(page.getByText(`: ${LONG_WORD} Kg.`)).toBeVisible();
-    expect(await sidewaysOverflow(page), 'history').toEqual([]);
+    expect(await overflowingTexts(page), 'history').toEqual([]);
     await page.goBack();
+    await expect(page.getByTestId('homedonor-page')).toBeVisible();
     await page.getByRole('button', { name: 'Kotak Pesan' }).click();
     const messages = page.getByRole('listitem');
     await expect(messages).toHaveCount(2);
-    expect(await sidewaysOverflow(page), 'inbox').toEqual([]);
+    expect(await overflowingTexts(page), 'inbox').toEqual([]);
     for (const n of [0, 1]) {
       await messages.nth(n).click();
       await expect(page.getByRole('dialog')).toContainText(LONG_WORD);
-      expect(await sidewaysOverflow(page), `inbox message ${n + 1}`).toEqual([]);
+      expect(await overflowingTexts(page), `inbox message ${n + 1}`).toEqual([]);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }

@@ -13,7 +13,7 @@ import {
   PHONE_WIDTHS,
   resetService,
   serveRecords,
-  sidewaysOverflow,
+  overflowingTexts,
   storedPreferences,
   tab,
   THIS_HOUR,
@@ -276,13 +276,13 @@ for (const width of PHONE_WIDTHS) {
     ]);
     await openApp(page, { store: { tayang: THIS_HOUR } });
     await expect(cards(page).first()).toContainText(LONG_WORD);
-    expect(await sidewaysOverflow(page)).toEqual([]);
+    expect(await overflowingTexts(page)).toEqual([]);
     await cards(page)
       .first()
       .getByRole('button', { name: /Komentar/ })
       .click();
     await expect(page.getByTestId('comment-card')).toHaveCount(2);
     await expect(page.getByTestId('comments-post')).toContainText(LONG_WORD);
-    expect(await sidewaysOverflow(page)).toEqual([]);
+    expect(await overflowingTexts(page)).toEqual([]);
   });
 }

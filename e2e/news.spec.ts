@@ -10,7 +10,7 @@ import {
   portCalls,
   resetService,
   serveRecords,
-  sidewaysOverflow,
+  overflowingTexts,
   tab,
   THIS_HOUR,
 } from './support';
@@ -140,14 +140,14 @@ for (const width of PHONE_WIDTHS) {
 
     await openCampaignList(page);
     await expect(page.getByTestId('pandemi-card')).toContainText(LONG_WORD);
-    expect(await sidewaysOverflow(page), 'campaigns').toEqual([]);
+    expect(await overflowingTexts(page), 'campaigns').toEqual([]);
     await page.getByRole('button', { name: 'Selengkapnya' }).click();
     const detail = page.getByTestId('pandemi-detail');
     await expect(detail.getByRole('heading', { name: LONG_WORD })).toBeVisible();
-    expect(await sidewaysOverflow(page), 'campaign detail').toEqual([]);
+    expect(await overflowingTexts(page), 'campaign detail').toEqual([]);
     await detail.getByRole('button', { name: 'Laporan Donasi Anda' }).click();
     await expect(page.getByTestId('donation-number')).toHaveText(['1']);
-    expect(await sidewaysOverflow(page), 'donation report').toEqual([]);
+    expect(await overflowingTexts(page), 'donation report').toEqual([]);
 
     await page.goBack();
     await expect(detail).toBeVisible();
@@ -157,10 +157,10 @@ for (const width of PHONE_WIDTHS) {
     await tab(page, 'Berita').click();
     const card = page.getByTestId('berita-card');
     await expect(card).toContainText(LONG_WORD);
-    expect(await sidewaysOverflow(page), 'news').toEqual([]);
+    expect(await overflowingTexts(page), 'news').toEqual([]);
     await card.click();
     await expect(page.getByTestId('isi-berita')).toHaveText(LONG_WORD);
-    expect(await sidewaysOverflow(page), 'article').toEqual([]);
+    expect(await overflowingTexts(page), 'article').toEqual([]);
   });
 
   test(`at ${width} px a campaign whose picture failed keeps its title, arrow and share icon on a dark ground`, async ({

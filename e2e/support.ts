@@ -260,33 +260,49 @@ export function serveRecords(request: APIRequestContext, path: string, records: 
 }
 
 /**
- * What the screen lets out sideways: each text whose line leaves the screen or is cut by a box that clips
- * it, and each box (the page included) that can be dragged sideways. Texts of covered routes and typed
- * values (which scroll inside their field) are left out.
+ * What the screen lets out: each text whose line leaves the screen sideways or is cut by a box that clips
+ * it (beneath the box it scrolls in, where lines out of view are only scrolled away), and each box (the
+ * page included) that can be dragged sideways. Texts of covered routes and typed values (which scroll
+ * inside their field) are left out.
  */
-export function sidewaysOverflow(page: Page): Promise<string[]> {
+export function overflowingTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const describe = (text: string) => (text.length > 30 ? `${text.slice(0, 29)}…` : text);
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
       const text = node.textContent?.trim() ?? '';
       if (!el || !text || el.closest('[inert], script, style, svg')) continue;
       if (getComputedStyle(el).visibility !== 'visible') continue;
-      let left = 0;
-      let right = innerWidth;
+      const bounds = { left: 0, right: innerWidth, top: -Infinity, bottom: Infinity };
+      let scrolled = false;
       for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
-        if (getComputedStyle(a).overflowX === 'visible') continue;
+        const s = getComputedStyle(a);
         const b = a.getBoundingClientRect();
-        left = Math.max(left, b.left);
-        right = Math.min(right, b.right);
+        if (s.overflowX !== 'visible') {
+          bounds.left = Math.max(bounds.left, b.left);
+          bounds.right = Math.min(bounds.right, b.right);
+        }
+        if (!scrolled && (s.overflowY === 'hidden' || s.overflowY === 'clip')) {
+          bounds.top = Math.max(bounds.top, b.top);
+          bounds.bottom = Math.min(bounds.bottom, b.bottom);
+        }
+        if (scrolls(s.overflowY)) scrolled = true;
       }
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const r of Array.from(range.getClientRects())) {
-        if (r.width > 0 && (r.left < left - 1 || r.right > right + 1)) {
-          found.push(`"${describe(text)}" runs from ${Math.round(r.left)} to ${Math.round(r.right)}`);
+        if (r.width === 0) continue;
+        if (r.left < bounds.left - 1 || r.right > bounds.right + 1) {
+          found.push(`"${describe(text)}" runs from x ${Math.round(r.left)} to ${Math.round(r.right)}`);
+          break;
+        }
+        if (r.top < bounds.top - 1 || r.bottom > bounds.bottom + 1) {
+          found.push(
+            `"${describe(text)}" is cut at y ${Math.round(bounds.top)} to ${Math.round(bounds.bottom)}`,
+          );
           break;
         }
       }
@@ -294,8 +310,7 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
     for (const el of Array.from(document.querySelectorAll('body *'))) {
       if (el.closest('[inert]') || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
         continue;
-      const overflowX = getComputedStyle(el).overflowX;
-      if ((overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1)
+      if (scrolls(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1)
         found.push(`${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''} scrolls sideways`);
     }
     const root = document.scrollingElement;

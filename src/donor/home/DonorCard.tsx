@@ -20,8 +20,8 @@ export function DonorCard({ values, background }: { values: DonorValues; backgro
       sx={{
         position: 'relative',
         width: DIALOG_W,
-        // As high as the screen is wide / 0.7, or higher where a long name or address needs it; past the
-        // screen's height the identity rows scroll above the barcode, which stays whole at the foot.
+        // As high as the screen is wide / 0.7, or higher where a long name or address needs it, up to
+        // nearly the screen's height.
         minHeight: `min(calc(${SCREEN_W} / 0.7), 94vh)`,
         maxHeight: '94vh',
         display: 'flex',
@@ -58,43 +58,32 @@ export function DonorCard({ values, background }: { values: DonorValues; backgro
         style={{ width: '100%', height: 35, display: 'block', flex: 'none' }}
       />
       <Divider sx={{ flex: 'none' }} />
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: 2,
-          mt: 1,
-          flex: 'none',
-          px: 1,
-        }}
-      >
-        <Box sx={{ flex: 'none', lineHeight: 0 }}>
-          <QrCode text={values.kode} size={100} label="QR kode pendonor" />
+      {/* Between the head and the foot; past the card's greatest height it scrolls, the barcode stays. */}
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', mb: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, mt: 1, px: 1 }}>
+          <Box sx={{ flex: 'none', lineHeight: 0 }}>
+            <QrCode text={values.kode} size={100} label="QR kode pendonor" />
+          </Box>
+          <Box sx={{ color: 'black', fontWeight: 'bold', minWidth: 0 }}>
+            <Box sx={{ fontSize: 18 }}>Gol. Darah</Box>
+            <Box sx={{ fontSize: 32, whiteSpace: 'pre-wrap' }}>{`${values.golDarah} ${values.rhesus}`}</Box>
+          </Box>
         </Box>
-        <Box sx={{ color: 'black', fontWeight: 'bold', minWidth: 0 }}>
-          <Box sx={{ fontSize: 18 }}>Gol. Darah</Box>
-          <Box sx={{ fontSize: 32, whiteSpace: 'pre-wrap' }}>{`${values.golDarah} ${values.rhesus}`}</Box>
+        <Box
+          data-testid="donor-card-rows"
+          sx={{
+            mt: '20px',
+            px: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '5px',
+            fontSize: 13,
+            color: 'black',
+          }}
+        >
+          <IdentityRows identity={values} />
+          <InfoRow label="No. Tlp" value={values.telp2} />
         </Box>
-      </Box>
-      <Box
-        data-testid="donor-card-rows"
-        sx={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          mt: '20px',
-          mb: 1,
-          px: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '5px',
-          fontSize: 13,
-          color: 'black',
-        }}
-      >
-        <IdentityRows identity={values} />
-        <InfoRow label="No. Tlp" value={values.telp2} />
       </Box>
       <Box data-testid="donor-card-foot" sx={{ flex: 'none', mt: 'auto', pl: '20px', pr: 2, pb: '10px' }}>
         <Box

@@ -262,6 +262,7 @@ for (const width of PHONE_WIDTHS) {
     ]);
     const stock = 'produk a_pos b_pos o_pos ab_pos a_neg b_neg o_neg ab_neg ket updateon kvr'.split(' ');
     await serveRecords(request, '/kvr/api/jmlstokudd.php', [longWordRecord(stock)]);
+    await bare('/kvr/api/getidudd.php', [longWordRecord(['id', 'nama', 'type'])]);
     await openHome(page);
 
     await page.getByRole('button', { name: 'Jadwal Donor' }).click();
@@ -283,5 +284,14 @@ for (const width of PHONE_WIDTHS) {
     await page.getByTestId('stokprov-card').click();
     await expect(page.getByTestId('stokudd-card').first()).toBeVisible();
     expect(await overflowingTexts(page), 'stock of a unit').toEqual([]);
+
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('homedonor-page')).toBeVisible();
+    await openRequestForm(page);
+    await page.getByRole('combobox', { name: 'Pilih UDD KVR' }).pressSequentially('Jl.Raya');
+    await expect(page.getByRole('option', { name: LONG_WORD })).toBeVisible();
+    expect(await overflowingTexts(page), 'units').toEqual([]);
   });
 }

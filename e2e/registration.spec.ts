@@ -2,10 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   answered,
   DONOR,
+  fault,
   journal,
+  LONG_WORD,
   NEW_DONOR,
   openHelp,
   openNewDonorForm,
+  overflowingTexts,
+  PHONE_WIDTHS,
   pickOption,
   resetService,
   storedPreferences,
@@ -116,3 +120,33 @@ test('an unknown NIK registers as a new donor and is logged in automatically', a
   ]);
   expect(await journal(request, '/kvr/api/fcm/RegisterDevice.php')).toEqual([]);
 });
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px the new donor's region lists keep long names inside the screen`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    const regions: Array<[string, string, string]> = [
+      ['/kvr/api/getprov.php', 'id_propinsi', 'nama_propinsi'],
+      ['/kvr/api/getkota.php', 'id_kabkota', 'nama_kabkota'],
+      ['/kvr/api/getkecamatan.php', 'id_kecamatan', 'nama_kecamatan'],
+      ['/kvr/api/getkelurahan.php', 'id_kelurahan', 'nama_kelurahan'],
+    ];
+    for (const [path, id, name] of regions)
+      await fault(request, {
+        path,
+        body: JSON.stringify([{ [id]: '1', [name]: LONG_WORD }]),
+        times: 'always',
+      });
+    await openNewDonorForm(page);
+    for (const level of ['Provinsi', 'Kota', 'Kecamatan', 'Kelurahan']) {
+      await page.getByRole('combobox', { name: `Pilih ${level} *` }).click();
+      await expect(page.getByRole('option', { name: LONG_WORD })).toBeVisible();
+      expect(await overflowingTexts(page), `${level}: list`).toEqual([]);
+      await page.getByRole('option', { name: LONG_WORD }).click();
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+    }
+    expect(await overflowingTexts(page), 'form').toEqual([]);
+  });
+}

@@ -276,13 +276,18 @@ for (const width of PHONE_WIDTHS) {
     ]);
     await openApp(page, { store: { tayang: THIS_HOUR } });
     await expect(cards(page).first()).toContainText(LONG_WORD);
-    expect(await overflowingTexts(page)).toEqual([]);
+    expect(await overflowingTexts(page), 'feed').toEqual([]);
+    await page.getByRole('button', { name: `Tentang ${LONG_WORD}` }).click();
+    await expect(page.getByRole('dialog')).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'author').toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await cards(page)
       .first()
       .getByRole('button', { name: /Komentar/ })
       .click();
     await expect(page.getByTestId('comment-card')).toHaveCount(2);
     await expect(page.getByTestId('comments-post')).toContainText(LONG_WORD);
-    expect(await overflowingTexts(page)).toEqual([]);
+    expect(await overflowingTexts(page), 'comments').toEqual([]);
   });
 }

@@ -254,15 +254,15 @@ for (const width of PHONE_WIDTHS) {
     const bare = (path: string, records: object[]) =>
       fault(request, { path, body: JSON.stringify(records), times: 'always' });
     await bare('/kvr/api/getstokdarah.php', [{ provinsi: LONG_WORD }]);
-    await bare('/kvr/api/getprodukdarah.php', [longWordRecord(['produk', 'id', 'nama'])]);
-    const schedule = 'nama id instansi alamat TglPenjadwalan jumlah lat lng updateon'.split(' ');
+    await bare('/kvr/api/getprodukdarah.php', [longWordRecord('produk id nama')]);
+    const schedule = 'nama id instansi alamat TglPenjadwalan jumlah lat lng updateon';
     await serveRecords(request, '/kvr/api/jadwalmu.php', [longWordRecord(schedule)]);
     await serveRecords(request, '/kvr/api/jmlstokprov.php', [
-      longWordRecord('nama alamat telp id Jumlah updateon'.split(' ')),
+      longWordRecord('nama alamat telp id Jumlah updateon'),
     ]);
-    const stock = 'produk a_pos b_pos o_pos ab_pos a_neg b_neg o_neg ab_neg ket updateon kvr'.split(' ');
+    const stock = 'produk a_pos b_pos o_pos ab_pos a_neg b_neg o_neg ab_neg ket updateon kvr';
     await serveRecords(request, '/kvr/api/jmlstokudd.php', [longWordRecord(stock)]);
-    await bare('/kvr/api/getidudd.php', [longWordRecord(['id', 'nama', 'type'])]);
+    await bare('/kvr/api/getidudd.php', [longWordRecord('id nama type')]);
     await openHome(page);
 
     await page.getByRole('button', { name: 'Jadwal Donor' }).click();

@@ -144,8 +144,8 @@ for (const width of PHONE_WIDTHS) {
     request,
   }) => {
     await page.setViewportSize({ width, height: 740 });
-    await serveRecords(request, '/kvr/api/kontak/getprovinsi.php', [longWordRecord(['provinsi', 'jumlah'])]);
-    const unit = 'id nama alamat telp lat lng provinsi'.split(' ');
+    await serveRecords(request, '/kvr/api/kontak/getprovinsi.php', [longWordRecord('provinsi jumlah')]);
+    const unit = 'id nama alamat telp lat lng provinsi';
     await serveRecords(request, '/kvr/api/kontak/getkontakprov.php', [longWordRecord(unit)]);
     await openChannel(page);
     await page.getByRole('button', { name: 'Cari' }).click();

@@ -209,10 +209,10 @@ for (const width of PHONE_WIDTHS) {
     await page.setViewportSize({ width, height: 740 });
     const texts =
       'NoKTP Nama Alamat Jk Pekerjaan TempatLhr Tanggallhr Status GolDarah Rhesus kelurahan kecamatan';
-    await changeDonor(request, longWordRecord(`${texts} wilayah tglkembali Nikah`.split(' ')));
-    const history = 'Tgl Hb beratBadan tensi Pengambilan Instansi Metode tgl1'.split(' ');
+    await changeDonor(request, longWordRecord(`${texts} wilayah tglkembali Nikah`));
+    const history = 'Tgl Hb beratBadan tensi Pengambilan Instansi Metode tgl1';
     await serveRecords(request, '/kvr/api/history.php', [longWordRecord(history)]);
-    const inbox = 'notrans kode transaksi nama tanggal tipe on_insert'.split(' ');
+    const inbox = 'notrans kode transaksi nama tanggal tipe on_insert';
     await serveRecords(request, '/kvr/api/getinbox.php', [
       longWordRecord(inbox, { tipe: '1' }),
       longWordRecord(inbox, { tipe: '2' }),

@@ -213,10 +213,8 @@ test('a donor comments, the author is told, and back asks before starting the fe
 });
 
 const POST_KEYS =
-  'Nama id_post userfoto tanggal posting postpic like comment jumDonor GolDarah Rhesus iduser dislike'.split(
-    ' ',
-  );
-const COMMENT_KEYS = 'idpost tanggal_comment idcomment iduser comment userfoto Nama'.split(' ');
+  'Nama id_post userfoto tanggal posting postpic like comment jumDonor GolDarah Rhesus iduser dislike';
+const COMMENT_KEYS = 'idpost tanggal_comment idcomment iduser comment userfoto Nama';
 
 /** The feed's first page holds `post` alone. */
 const firstPost = (request: Parameters<typeof fault>[0], post: object) =>

@@ -111,12 +111,10 @@ test('a campaign answer with a numeric status shows the retry', async ({ page, r
   await expect(page.getByText('Retry')).toBeVisible();
 });
 
-const NEWS_KEYS = 'id foto judul_berita tanggal_posting isi_berita penulis aktif nama'.split(' ');
+const NEWS_KEYS = 'id foto judul_berita tanggal_posting isi_berita penulis aktif nama';
 const CAMPAIGN_KEYS =
-  'notrans udd judul ringkasan teks foto kebutuhan terkumpul akhir awal tgl_insert foto2 foto3 kategori tgl_update status'.split(
-    ' ',
-  );
-const DONATION_KEYS = 'id udd jam jml judul jumlah mode nama notrans status tgl tgl_insert token'.split(' ');
+  'notrans udd judul ringkasan teks foto kebutuhan terkumpul akhir awal tgl_insert foto2 foto3 kategori tgl_update status';
+const DONATION_KEYS = 'id udd jam jml judul jumlah mode nama notrans status tgl tgl_insert token';
 
 /** The campaign list opened from the donation prompt. */
 async function openCampaignList(page: Page) {

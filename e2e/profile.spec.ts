@@ -204,9 +204,7 @@ for (const width of PHONE_WIDTHS) {
   }) => {
     await page.setViewportSize({ width, height: 740 });
     const answer = await request.post('/kvr/api/getprofil.php', { form: { KodePendonor: DONOR.code } });
-    const texts = 'NoKTP Nama Alamat Pekerjaan TempatLhr Tanggallhr Status kelurahan kecamatan wilayah'.split(
-      ' ',
-    );
+    const texts = 'NoKTP Nama Alamat Pekerjaan TempatLhr Tanggallhr Status kelurahan kecamatan wilayah';
     const record = { ...((await answer.json()) as Record<string, string>), ...longWordRecord(texts) };
     expect((await request.post('/__test/donor', { data: record })).ok()).toBe(true);
     await openHome(page);

@@ -249,9 +249,9 @@ export async function fileInboxMessage(
 export const LONG_WORD =
   'Jl.RayaKaliurangKm14PerumahanGriyaPesonaAsriBlokC17RT005RW012DesaSardonoharjoKecamatanNgaglikSlemanY';
 
-/** A record whose every key holds `LONG_WORD`, but for the values given. */
-export function longWordRecord(keys: string[], values: Record<string, string> = {}): Record<string, string> {
-  return { ...Object.fromEntries(keys.map((key) => [key, LONG_WORD])), ...values };
+/** A record whose every key (`keys`: the names between blanks) holds `LONG_WORD`, but for the values given. */
+export function longWordRecord(keys: string, values: Record<string, string> = {}): Record<string, string> {
+  return { ...Object.fromEntries(keys.split(' ').map((key) => [key, LONG_WORD])), ...values };
 }
 
 /** Answers every list request of `path` with `records`. */

@@ -4,10 +4,15 @@ import {
   expectHeld,
   fault,
   journal,
+  LONG_WORD,
+  longWordRecord,
   openHome,
   openRequestForm,
+  PHONE_WIDTHS,
   portCalls,
   resetService,
+  serveRecords,
+  overflowingTexts,
   storedPreferences,
 } from './support';
 
@@ -299,3 +304,54 @@ test('a blood-drive request whose log fails on every try is still shown as sent,
   expect(await journal(request, '/kvr/api/logdaftardonor.php')).toHaveLength(3);
   expect(errors).toEqual([]);
 });
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px the searches and their results keep long words inside the screen`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    const bare = (path: string, records: object[]) =>
+      fault(request, { path, body: JSON.stringify(records), times: 'always' });
+    await bare('/kvr/api/getstokdarah.php', [{ provinsi: LONG_WORD }]);
+    await bare('/kvr/api/getprodukdarah.php', [longWordRecord('produk id nama')]);
+    const schedule = 'nama id instansi alamat TglPenjadwalan jumlah lat lng updateon';
+    await serveRecords(request, '/kvr/api/jadwalmu.php', [longWordRecord(schedule)]);
+    await serveRecords(request, '/kvr/api/jmlstokprov.php', [
+      longWordRecord('nama alamat telp id Jumlah updateon'),
+    ]);
+    const stock = 'produk a_pos b_pos o_pos ab_pos a_neg b_neg o_neg ab_neg ket updateon kvr';
+    await serveRecords(request, '/kvr/api/jmlstokudd.php', [longWordRecord(stock)]);
+    await bare('/kvr/api/getidudd.php', [longWordRecord('id nama type')]);
+    await openHome(page);
+
+    await page.getByRole('button', { name: 'Jadwal Donor' }).click();
+    await page.getByRole('combobox', { name: 'Pilih Provinsi', exact: true }).click();
+    await expect(page.getByRole('option', { name: LONG_WORD })).toBeVisible();
+    expect(await overflowingTexts(page), 'province list').toEqual([]);
+    await page.getByRole('option', { name: LONG_WORD }).click();
+    expect(await overflowingTexts(page), 'schedule search').toEqual([]);
+    await page.getByRole('button', { name: 'CARI' }).click();
+    await expect(page.getByTestId('jadwal-card')).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'schedules').toEqual([]);
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Stok Darah' }).click();
+    await page.getByRole('button', { name: 'CARI' }).click();
+    await expect(page.getByTestId('stokprov-card')).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'stock by province').toEqual([]);
+    await page.getByTestId('stokprov-card').click();
+    await expect(page.getByTestId('stokudd-card').first()).toBeVisible();
+    expect(await overflowingTexts(page), 'stock of a unit').toEqual([]);
+
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('homedonor-page')).toBeVisible();
+    await openRequestForm(page);
+    await page.getByRole('combobox', { name: 'Pilih UDD KVR' }).pressSequentially('Jl.Raya');
+    await expect(page.getByRole('option', { name: LONG_WORD })).toBeVisible();
+    expect(await overflowingTexts(page), 'units').toEqual([]);
+  });
+}

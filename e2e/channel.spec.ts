@@ -1,5 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerPort, fault, journal, openApp, portCalls, resetService, tab, THIS_HOUR } from './support';
+import {
+  answerPort,
+  fault,
+  journal,
+  LONG_WORD,
+  longWordRecord,
+  openApp,
+  PHONE_WIDTHS,
+  portCalls,
+  resetService,
+  serveRecords,
+  overflowingTexts,
+  tab,
+  THIS_HOUR,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -166,3 +180,22 @@ test('the contacts list provinces and their units; a failed list offers a retry'
     [-0.4948, 117.1436, 'UDD KVR Kota Samarinda'],
   ]);
 });
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px the contacts keep long names and addresses inside the screen`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await serveRecords(request, '/kvr/api/kontak/getprovinsi.php', [longWordRecord('provinsi jumlah')]);
+    const unit = 'id nama alamat telp lat lng provinsi';
+    await serveRecords(request, '/kvr/api/kontak/getkontakprov.php', [longWordRecord(unit)]);
+    await openChannel(page);
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await expect(page.getByTestId('kontak-card')).toContainText(LONG_WORD.toUpperCase());
+    expect(await overflowingTexts(page), 'provinces').toEqual([]);
+    await page.getByTestId('kontak-card').click();
+    await expect(page.getByTestId('kontakudd-card')).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'units').toEqual([]);
+  });
+}

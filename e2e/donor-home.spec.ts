@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, test } from '@playwright/test';
 import {
   DONOR,
   fault,
@@ -10,6 +10,11 @@ import {
   tab,
   tapOutside,
   openHome,
+  LONG_WORD,
+  longWordRecord,
+  PHONE_WIDTHS,
+  serveRecords,
+  overflowingTexts,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -153,3 +158,112 @@ test('after a failed profile request the registration tile asks for the profile 
   await expect(page.getByRole('heading', { name: 'PILIH METODE DONOR' })).toBeVisible();
   expect(await asked()).toBe(before + 2);
 });
+
+/** Changes `DONOR`'s record at the service: the profile the donor home reads next. */
+async function changeDonor(request: APIRequestContext, values: Record<string, string>) {
+  const answer = await request.post('/kvr/api/getprofil.php', { form: { KodePendonor: DONOR.code } });
+  const record = { ...((await answer.json()) as Record<string, string>), ...values };
+  expect((await request.post('/__test/donor', { data: record })).ok()).toBe(true);
+}
+
+/** Where a box stands on the screen: its four edges. */
+async function edges(target: Locator) {
+  const b = (await target.boundingBox())!;
+  return { top: b.y, bottom: b.y + b.height, left: b.x, right: b.x + b.width };
+}
+
+async function expectInside(inner: Locator, outer: Locator, what: string) {
+  const i = await edges(inner);
+  const o = await edges(outer);
+  expect(i.top, `${what}: top`).toBeGreaterThanOrEqual(o.top - 0.5);
+  expect(i.bottom, `${what}: bottom`).toBeLessThanOrEqual(o.bottom + 0.5);
+  expect(i.left, `${what}: left`).toBeGreaterThanOrEqual(o.left - 0.5);
+  expect(i.right, `${what}: right`).toBeLessThanOrEqual(o.right + 0.5);
+}
+
+const ADDRESS_60 = 'Jl. Letjen Suprapto No. 128 RT 004 RW 011 Kel. Cempaka Putih';
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px a long name and address stay inside the home header and clear of the card's barcode`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    const name45 = 'Raden Mas Bagus Prasetyo Wicaksono Adiningrat';
+    await changeDonor(request, { Nama: name45, Alamat: ADDRESS_60 });
+    await openHome(page);
+    const band = page.getByTestId('home-band');
+    for (const name of [name45, `${name45} Ayu Pitaloka Sekar Ayu Wulandari Kusuma Dewi`.slice(0, 88)]) {
+      if (name !== name45) {
+        await changeDonor(request, { Nama: name });
+        await tab(page, 'Channel').click();
+        await tab(page, 'Home').click();
+      }
+      await expect(page.getByRole('heading', { name })).toBeVisible();
+      await expectInside(page.getByRole('heading', { name }), band, 'name');
+      await expectInside(page.getByRole('img', { name: '1 dari 5 bintang' }), band, 'stars');
+      await expectInside(page.getByText('Saya Donor 12 Kali'), band, 'count');
+      // The buttons stay below the band, whatever its height.
+      expect((await edges(page.getByRole('button', { name: 'Kartu Donor' }))).top).toBeGreaterThan(
+        (await edges(band)).bottom,
+      );
+    }
+
+    await changeDonor(request, { Nama: name45 });
+    await tab(page, 'Channel').click();
+    await tab(page, 'Home').click();
+    await expect(page.getByRole('heading', { name: name45 })).toBeVisible();
+    await page.getByRole('button', { name: 'Kartu Donor' }).click();
+    const card = page.getByTestId('donor-card');
+    await expect(card.getByText(ADDRESS_60)).toBeVisible();
+    const foot = await edges(card.getByTestId('donor-card-foot'));
+    for (const row of await card.getByTestId('donor-card-rows').locator('> *').all())
+      expect((await edges(row)).bottom, await row.innerText()).toBeLessThanOrEqual(foot.top);
+    await expectInside(card, page.locator('body'), 'card');
+    await expectInside(card.getByRole('img', { name: 'QR kode pendonor' }), card, 'QR');
+    await expectInside(card.getByRole('img', { name: 'Barcode' }), card, 'barcode');
+    expect(await readQr(page, card.getByRole('img', { name: 'QR kode pendonor' }))).toBe(DONOR.code);
+  });
+
+  test(`at ${width} px the donor home, card, history and inbox keep long words inside the screen`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    const texts =
+      'NoKTP Nama Alamat Jk Pekerjaan TempatLhr Tanggallhr Status GolDarah Rhesus kelurahan kecamatan';
+    await changeDonor(request, longWordRecord(`${texts} wilayah tglkembali Nikah`));
+    const history = 'Tgl Hb beratBadan tensi Pengambilan Instansi Metode tgl1';
+    await serveRecords(request, '/kvr/api/history.php', [longWordRecord(history)]);
+    const inbox = 'notrans kode transaksi nama tanggal tipe on_insert';
+    await serveRecords(request, '/kvr/api/getinbox.php', [
+      longWordRecord(inbox, { tipe: '1' }),
+      longWordRecord(inbox, { tipe: '2' }),
+    ]);
+    await openHome(page);
+    await expect(page.getByRole('heading', { name: LONG_WORD })).toBeVisible();
+    expect(await overflowingTexts(page), 'home').toEqual([]);
+    await page.getByRole('button', { name: 'Kartu Donor' }).click();
+    await expect(page.getByTestId('donor-card')).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'card').toEqual([]);
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('donor-card')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Rekam Medis' }).click();
+    await expect(page.getByText(`: ${LONG_WORD} Kg.`)).toBeVisible();
+    expect(await overflowingTexts(page), 'history').toEqual([]);
+    await page.goBack();
+    await expect(page.getByTestId('homedonor-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Kotak Pesan' }).click();
+    const messages = page.getByRole('listitem');
+    await expect(messages).toHaveCount(2);
+    expect(await overflowingTexts(page), 'inbox').toEqual([]);
+    for (const n of [0, 1]) {
+      await messages.nth(n).click();
+      await expect(page.getByRole('dialog')).toContainText(LONG_WORD);
+      expect(await overflowingTexts(page), `inbox message ${n + 1}`).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+  });
+}

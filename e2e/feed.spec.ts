@@ -6,10 +6,15 @@ import {
   focusedListItem,
   hourStamp,
   journal,
+  LONG_WORD,
+  longWordRecord,
   openApp,
   openHome,
   portCalls,
+  PHONE_WIDTHS,
   resetService,
+  serveRecords,
+  overflowingTexts,
   storedPreferences,
   tab,
   THIS_HOUR,
@@ -238,3 +243,81 @@ test('a donor comments, the author is told, and back asks before starting the fe
   // The fresh tab host is the only page left.
   await expect(page.locator('.route-page')).toHaveCount(1);
 });
+
+const POST_KEYS =
+  'Nama id_post userfoto tanggal posting postpic like comment jumDonor GolDarah Rhesus iduser dislike';
+const COMMENT_KEYS = 'idpost tanggal_comment idcomment iduser comment userfoto Nama';
+
+/** The feed's first page holds `post` alone. */
+const firstPost = (request: Parameters<typeof fault>[0], post: object) =>
+  fault(request, { path: '/kvr/api/getpostpage.php', body: JSON.stringify({ data: [post] }), times: 'once' });
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px a long post scrolls with its comments down to the last one and the add button`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    const sentence = 'Terima kasih para pendonor yang datang hari ini ke UDD, semoga sehat selalu. ';
+    // About 1,450 characters, then a post longer than the screen is high.
+    for (const length of [1450, 6000]) {
+      await resetService(request);
+      await firstPost(request, {
+        id_post: '1',
+        Nama: 'Sari',
+        tanggal: '2026-01-01',
+        posting: sentence.repeat(Math.ceil(length / sentence.length)).slice(0, length),
+      });
+      const comments = Array.from({ length: 8 }, (_, i) => ({ Nama: `Pendonor ${i + 1}`, comment: 'Amin' }));
+      await serveRecords(request, '/kvr/api/getcomment.php', comments);
+      await openApp(page, { store: { tayang: THIS_HOUR } });
+      await cards(page)
+        .first()
+        .getByRole('button', { name: /Komentar/ })
+        .click();
+      await expect(page.getByTestId('comment-card').first()).toBeVisible();
+
+      await page.getByTestId('comments-post').hover();
+      const last = page.getByTestId('comment-card').filter({ hasText: 'Pendonor 8' });
+      await expect(async () => {
+        await page.mouse.wheel(0, 1000);
+        await expect(last).toBeInViewport({ ratio: 1 });
+      }).toPass();
+      const add = page.getByRole('button', { name: 'Tulis komentar' });
+      await expect(add).toBeInViewport({ ratio: 1 });
+      // The last comment stands clear of the button row, and the button answers a tap.
+      expect((await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThanOrEqual(
+        (await add.boundingBox())!.y,
+      );
+      await add.click();
+      await expect(page.getByRole('textbox', { name: 'Tulis komentar..' })).toBeVisible();
+    }
+  });
+
+  test(`at ${width} px the feed and the comments keep long words inside the screen`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await firstPost(request, longWordRecord(POST_KEYS, { like: '3', comment: '2', jumDonor: '12' }));
+    await serveRecords(request, '/kvr/api/getcomment.php', [
+      longWordRecord(COMMENT_KEYS),
+      longWordRecord(COMMENT_KEYS, { tanggal_comment: '2026-01-01 10:00' }),
+    ]);
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await expect(cards(page).first()).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'feed').toEqual([]);
+    await page.getByRole('button', { name: `Tentang ${LONG_WORD}` }).click();
+    await expect(page.getByRole('dialog')).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'author').toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await cards(page)
+      .first()
+      .getByRole('button', { name: /Komentar/ })
+      .click();
+    await expect(page.getByTestId('comment-card')).toHaveCount(2);
+    await expect(page.getByTestId('comments-post')).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'comments').toEqual([]);
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fault, openApp, resetService, tab, THIS_HOUR } from './support';
+import { fault, openApp, PHONE_WIDTHS, resetService, overflowingTexts, tab, THIS_HOUR } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -114,3 +114,32 @@ test('the history has an inert share, the articles lay their card over the photo
     await page.goBack();
   }
 });
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px the guides, the history and the articles keep every line inside the screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await openMenu(page);
+    expect(await overflowingTexts(page), 'menu').toEqual([]);
+    const guides = page.getByTestId('firstaid-page').getByRole('button', { name: /^Buka / });
+    const names = await guides.evaluateAll((buttons) =>
+      buttons.map((b) => b.getAttribute('aria-label') ?? ''),
+    );
+    expect(names).toHaveLength(21);
+    for (const name of names) {
+      await page.getByRole('button', { name, exact: true }).click();
+      await expect(topic(page)).toBeVisible();
+      expect(await overflowingTexts(page), name).toEqual([]);
+      await page.goBack();
+      await expect(page.getByTestId('firstaid-page')).toBeVisible();
+    }
+    await page.goBack();
+    for (const tile of ['Sejarah KVR', 'Kenali Thalasemia', 'Golongan Darah']) {
+      await page.getByRole('button', { name: tile }).click();
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      expect(await overflowingTexts(page), tile).toEqual([]);
+      await page.goBack();
+    }
+  });
+}

@@ -1,5 +1,19 @@
-import { expect, type Page, test } from '@playwright/test';
-import { fault, journal, openApp, portCalls, resetService, tab, THIS_HOUR } from './support';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { contrastRatio, describeReading, readTexts } from './axe';
+import {
+  fault,
+  journal,
+  LONG_WORD,
+  longWordRecord,
+  openApp,
+  PHONE_WIDTHS,
+  portCalls,
+  resetService,
+  serveRecords,
+  overflowingTexts,
+  tab,
+  THIS_HOUR,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -96,3 +110,98 @@ test('a campaign answer with a numeric status shows the retry', async ({ page, r
   await page.getByRole('button', { name: 'DONASI DULU YUK' }).click();
   await expect(page.getByText('Retry')).toBeVisible();
 });
+
+const NEWS_KEYS = 'id foto judul_berita tanggal_posting isi_berita penulis aktif nama';
+const CAMPAIGN_KEYS =
+  'notrans udd judul ringkasan teks foto kebutuhan terkumpul akhir awal tgl_insert foto2 foto3 kategori tgl_update status';
+const DONATION_KEYS = 'id udd jam jml judul jumlah mode nama notrans status tgl tgl_insert token';
+
+/** The campaign list opened from the donation prompt. */
+async function openCampaignList(page: Page) {
+  await openApp(page, { store: { tayang: 'an earlier hour' } });
+  await page.clock.runFor(200);
+  await page.getByRole('button', { name: 'DONASI DULU YUK' }).click();
+  await expect(page.getByTestId('pandemi-card').first()).toBeVisible();
+}
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px the news, the campaigns and the donation report keep long words inside the screen`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await serveRecords(request, '/kvr/api/getberita.php', [longWordRecord(NEWS_KEYS)]);
+    await serveRecords(request, '/kvr/api/donasi/donasi.php', [
+      longWordRecord(CAMPAIGN_KEYS, { akhir: '50', awal: '200' }),
+    ]);
+    await serveRecords(request, '/kvr/api/helpdesk/donasimasuktrans.php', [longWordRecord(DONATION_KEYS)]);
+
+    await openCampaignList(page);
+    await expect(page.getByTestId('pandemi-card')).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'campaigns').toEqual([]);
+    await page.getByRole('button', { name: 'Selengkapnya' }).click();
+    const detail = page.getByTestId('pandemi-detail');
+    await expect(detail.getByRole('heading', { name: LONG_WORD })).toBeVisible();
+    expect(await overflowingTexts(page), 'campaign detail').toEqual([]);
+    await detail.getByRole('button', { name: 'Laporan Donasi Anda' }).click();
+    await expect(page.getByTestId('donation-number')).toHaveText(['1']);
+    expect(await overflowingTexts(page), 'donation report').toEqual([]);
+
+    await page.goBack();
+    await expect(detail).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('pandemi-page')).toBeVisible();
+    await page.goBack();
+    await tab(page, 'Berita').click();
+    const card = page.getByTestId('berita-card');
+    await expect(card).toContainText(LONG_WORD);
+    expect(await overflowingTexts(page), 'news').toEqual([]);
+    await card.click();
+    await expect(page.getByTestId('isi-berita')).toHaveText(LONG_WORD);
+    expect(await overflowingTexts(page), 'article').toEqual([]);
+  });
+
+  test(`at ${width} px a campaign whose picture failed keeps its title, arrow and share icon on a dark ground`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    const title = 'Bantu Korban Banjir Bandang dan Tanah Longsor di Kabupaten Sigi Sulawesi Tengah';
+    await serveRecords(request, '/kvr/api/donasi/donasi.php', [
+      {
+        notrans: 'DN7',
+        judul: title,
+        foto: 'hilang.jpg',
+        tgl_insert: '2026-12-20 10:00:00',
+        ringkasan: 'Ayo',
+      },
+    ]);
+    await openCampaignList(page);
+    await page.getByRole('button', { name: 'Selengkapnya' }).click();
+    const detail = page.getByTestId('pandemi-detail');
+    await expect(detail.getByRole('heading', { name: title })).toBeVisible();
+    await expect(detail.locator('img')).toHaveCount(1); // the picture gave way; the thanks picture stays
+
+    // (Readings name a text by its first 39 characters.)
+    const reading = (await readTexts(page)).find((r) => r.text.startsWith(title.slice(0, 39)));
+    expect(reading!.ratio, describeReading(reading!)).toBeGreaterThanOrEqual(4.5);
+    for (const name of ['Kembali', 'Bagikan'])
+      expect(await groundRatio(page, detail.getByRole('button', { name }))).toBeGreaterThanOrEqual(4.5);
+  });
+}
+
+/** The contrast of a white icon against what its button shows behind it, the icon hidden. */
+async function groundRatio(page: Page, button: Locator): Promise<number> {
+  const icon = button.locator('svg');
+  await icon.evaluate((el) => ((el as SVGElement).style.visibility = 'hidden'));
+  const shot = await page.screenshot({ clip: (await icon.boundingBox())!, scale: 'css' });
+  await icon.evaluate((el) => ((el as SVGElement).style.visibility = ''));
+  const { default: sharp } = await import('sharp');
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const channel = (c: number) => {
+    const values: number[] = [];
+    for (let i = c; i < data.length; i += info.channels) values.push(data[i]);
+    return values.sort((a, b) => a - b)[values.length >> 1];
+  };
+  return contrastRatio([255, 255, 255], [channel(0), channel(1), channel(2)]);
+}

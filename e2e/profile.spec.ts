@@ -4,8 +4,12 @@ import {
   DONOR,
   fault,
   journal,
+  LONG_WORD,
+  longWordRecord,
   openApp,
   openHome,
+  overflowingTexts,
+  PHONE_WIDTHS,
   portCalls,
   resetService,
   THIS_HOUR,
@@ -192,3 +196,20 @@ test('anybody mails a suggestion with a picture and two unnamed text files', asy
   expect(attachments.slice(1)).toEqual(['/cache/fileName.txt', '/cache/fileName.txt']);
   expect(await portCalls(page, 'picker', 'pick')).toEqual([['gallery', 15, null]]);
 });
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px profile editing keeps a profile of long words inside the screen`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    const answer = await request.post('/kvr/api/getprofil.php', { form: { KodePendonor: DONOR.code } });
+    const texts = 'NoKTP Nama Alamat Pekerjaan TempatLhr Tanggallhr Status kelurahan kecamatan wilayah';
+    const record = { ...((await answer.json()) as Record<string, string>), ...longWordRecord(texts) };
+    expect((await request.post('/__test/donor', { data: record })).ok()).toBe(true);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Edit Profil' }).click();
+    await expect(page.getByLabel('Nama *')).toHaveValue(LONG_WORD);
+    expect(await overflowingTexts(page)).toEqual([]);
+  });
+}

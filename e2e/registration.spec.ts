@@ -4,9 +4,12 @@ import {
   DONOR,
   fault,
   journal,
+  LONG_WORD,
   NEW_DONOR,
   openHelp,
   openNewDonorForm,
+  overflowingTexts,
+  PHONE_WIDTHS,
   pickOption,
   resetService,
   storedPreferences,
@@ -136,3 +139,33 @@ test('a province list that failed is asked for again when its field opens; what 
   await expect(page.getByLabel('Nama Lengkap (bukan singkatan)')).toHaveValue('Dewi Lestari Anggraini');
   await expect(page.getByLabel('Nomor KTP')).toHaveValue(NEW_DONOR.nik);
 });
+
+for (const width of PHONE_WIDTHS) {
+  test(`at ${width} px the new donor's region lists keep long names inside the screen`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    const regions: Array<[string, string, string]> = [
+      ['/kvr/api/getprov.php', 'id_propinsi', 'nama_propinsi'],
+      ['/kvr/api/getkota.php', 'id_kabkota', 'nama_kabkota'],
+      ['/kvr/api/getkecamatan.php', 'id_kecamatan', 'nama_kecamatan'],
+      ['/kvr/api/getkelurahan.php', 'id_kelurahan', 'nama_kelurahan'],
+    ];
+    for (const [path, id, name] of regions)
+      await fault(request, {
+        path,
+        body: JSON.stringify([{ [id]: '1', [name]: LONG_WORD }]),
+        times: 'always',
+      });
+    await openNewDonorForm(page);
+    for (const level of ['Provinsi', 'Kota', 'Kecamatan', 'Kelurahan']) {
+      await page.getByRole('combobox', { name: `Pilih ${level} *` }).click();
+      await expect(page.getByRole('option', { name: LONG_WORD })).toBeVisible();
+      expect(await overflowingTexts(page), `${level}: list`).toEqual([]);
+      await page.getByRole('option', { name: LONG_WORD }).click();
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+    }
+    expect(await overflowingTexts(page), 'form').toEqual([]);
+  });
+}

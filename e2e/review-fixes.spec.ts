@@ -196,13 +196,14 @@ test.describe('community', () => {
     await openComments(page);
     const post = page.getByTestId('comments-post');
     const top = (await post.boundingBox())!.y;
+    const first = page.getByTestId('comment-card').first();
+    const firstTop = (await first.boundingBox())!.y;
     const list = page.getByRole('list');
     await list.hover();
-    await page.mouse.wheel(0, 2000);
-    await expect
-      .poll(async () => (await page.getByTestId('comment-card').first().boundingBox())?.y)
-      .toBeLessThan(top);
-    expect((await post.boundingBox())!.y).toBe(top);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await first.boundingBox())?.y).toBeLessThan(firstTop);
+    // The post scrolls with its comments.
+    expect(firstTop - (await first.boundingBox())!.y).toBeCloseTo(top - (await post.boundingBox())!.y, 0);
     // Each comment sits in a card of its own list item.
     await expect(page.getByRole('listitem').first().getByTestId('comment-card')).toBeVisible();
     const add = (await page.getByRole('button', { name: 'Tulis komentar' }).boundingBox())!;

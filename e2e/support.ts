@@ -295,3 +295,80 @@ export async function expectHeld(card: Locator, parts: Locator[]) {
   expect(box && screen && box.y >= 0 && box.y + box.height <= screen.height, 'card on the screen').toBe(true);
   for (const part of parts) expect(await inside(part, card), await part.innerText()).toBe(true);
 }
+
+/** A 100-character address without a blank, as long a word as a record's text may hold. */
+export const LONG_WORD =
+  'Jl.RayaKaliurangKm14PerumahanGriyaPesonaAsriBlokC17RT005RW012DesaSardonoharjoKecamatanNgaglikSlemanY';
+
+/** A record whose every key (`keys`: the names between blanks) holds `LONG_WORD`, but for the values given. */
+export function longWordRecord(keys: string, values: Record<string, string> = {}): Record<string, string> {
+  return { ...Object.fromEntries(keys.split(' ').map((key) => [key, LONG_WORD])), ...values };
+}
+
+/** Answers every list request of `path` with `records`. */
+export function serveRecords(request: APIRequestContext, path: string, records: object[]): Promise<void> {
+  return fault(request, { path, body: JSON.stringify({ data: records }), times: 'always' });
+}
+
+/**
+ * What the screen lets out: each text whose line leaves the screen sideways or is cut by a box that clips
+ * it (beneath the box it scrolls in, where lines out of view are only scrolled away), and each box (the
+ * page included) that can be dragged sideways. Texts of covered routes and typed values (which scroll
+ * inside their field) are left out.
+ */
+export function overflowingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const describe = (text: string) => (text.length > 30 ? `${text.slice(0, 29)}…` : text);
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = node.textContent?.trim() ?? '';
+      if (!el || !text || el.closest('[inert], script, style, svg')) continue;
+      if (getComputedStyle(el).visibility !== 'visible') continue;
+      const bounds = { left: 0, right: innerWidth, top: -Infinity, bottom: Infinity };
+      let scrolled = false;
+      for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const b = a.getBoundingClientRect();
+        if (s.overflowX !== 'visible') {
+          bounds.left = Math.max(bounds.left, b.left);
+          bounds.right = Math.min(bounds.right, b.right);
+        }
+        if (!scrolled && (s.overflowY === 'hidden' || s.overflowY === 'clip')) {
+          bounds.top = Math.max(bounds.top, b.top);
+          bounds.bottom = Math.min(bounds.bottom, b.bottom);
+        }
+        if (scrolls(s.overflowY)) scrolled = true;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects())) {
+        if (r.width === 0) continue;
+        if (r.left < bounds.left - 1 || r.right > bounds.right + 1) {
+          found.push(`"${describe(text)}" runs from x ${Math.round(r.left)} to ${Math.round(r.right)}`);
+          break;
+        }
+        if (r.top < bounds.top - 1 || r.bottom > bounds.bottom + 1) {
+          found.push(
+            `"${describe(text)}" is cut at y ${Math.round(bounds.top)} to ${Math.round(bounds.bottom)}`,
+          );
+          break;
+        }
+      }
+    }
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (el.closest('[inert]') || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
+        continue;
+      if (scrolls(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1)
+        found.push(`${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''} scrolls sideways`);
+    }
+    const root = document.scrollingElement;
+    if (root && root.scrollWidth > innerWidth + 1) found.push('the page scrolls sideways');
+    return found;
+  });
+}
+
+/** The phone widths every layout journey is checked at. */
+export const PHONE_WIDTHS = [360, 390, 430] as const;

@@ -38,7 +38,8 @@ export function TopBand({
   shadow,
   radius,
 }: {
-  height: number;
+  /** In pixels, or as a length ('100%': as high as the box it lies in). */
+  height: number | string;
   background: string;
   shadow: string;
   radius?: string;

@@ -36,10 +36,8 @@ export interface ServerListPageProps<T> {
   refreshable?: boolean;
   /** Bumped by the opener to rebuild the page: each step up is one build, one request. */
   rebuild?: number;
-  /** Drawn above the list, scrolling with it (the unit stock page's header card). */
+  /** Drawn above the list, scrolling with it (the unit stock page's header card, the comments page's post). */
   header?: ReactNode;
-  /** Drawn above the list, outside its scrolling (the comments page's post). */
-  fixedHeader?: ReactNode;
   /** Drawn below the list, outside its scrolling (the comments page's button row). */
   footer?: ReactNode;
   /** The app bar's form: a list page's unless told otherwise. */
@@ -135,7 +133,6 @@ export function ServerListPage<T>(props: ServerListPageProps<T>) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <StandardAppBar form={props.appBarForm ?? 'list'} {...props.appBar} />
-      {props.fixedHeader && <Box sx={{ flex: 'none' }}>{props.fixedHeader}</Box>}
       {/* Positioned, so a list inside knows where it starts; the list keeps its own place while its
           cards are measured, so the browser's scroll anchoring stays out of it. */}
       <Box

@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
+import { DarkPictureGround } from '../../ui/CoverHeader';
 import { useNavigator } from '../../ui/navigator';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { asset } from '../../ui/screen';
@@ -35,15 +36,32 @@ export function PandemiDetail({ campaign }: { campaign: CampaignDetail }) {
   const navigator = useNavigator();
   const main = campaignPictureUrl(campaign.foto);
   return (
-    <Box sx={{ flex: 1, position: 'relative', minHeight: 0, bgcolor: 'white' }} data-testid="pandemi-detail">
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 400, bgcolor: colors.grey200 }}>
+    // Below the picture the page is as dark as the picture's shaded foot: a title too long for the picture
+    // goes on over it, and the white block covers it further down.
+    <Box
+      sx={{ flex: 1, position: 'relative', minHeight: 0, bgcolor: '#212121' }}
+      data-testid="pandemi-detail"
+    >
+      {/* The title, the date, the share icon and the back arrow stand over the picture in white. */}
+      <DarkPictureGround shade={160} sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 400 }}>
         <NetworkPicture
           src={main}
           style={{ width: '100%', height: 400, objectFit: 'cover', display: 'block' }}
         />
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.26)' }} />
-      </Box>
-      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: '16px', pb: '20px' }}>
+      </DarkPictureGround>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          pt: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          // The column scrolls: its lines keep their heights rather than shrink into the screen.
+          '& > *': { flexShrink: 0 },
+        }}
+      >
         <Box sx={{ height: 250 }} />
         <Box component="h1" sx={{ color: 'white', fontSize: 28, fontWeight: 'bold', mx: '16px', my: 0 }}>
           {campaign.judul ?? ''}
@@ -72,7 +90,17 @@ export function PandemiDetail({ campaign }: { campaign: CampaignDetail }) {
             <Share sx={{ color: 'white' }} />
           </IconButton>
         </Box>
-        <Box sx={{ bgcolor: 'white', p: '32px', display: 'flex', flexDirection: 'column' }}>
+        {/* Down to the page's foot, with the column's 20 below inside it. */}
+        <Box
+          sx={{
+            bgcolor: 'white',
+            p: '32px',
+            pb: '52px',
+            display: 'flex',
+            flexDirection: 'column',
+            flex: '1 0 auto',
+          }}
+        >
           <Box sx={{ height: 5 }} />
           <Box sx={{ '& .MuiButton-root': { width: '100%', px: '32px', py: '16px' } }}>
             <Tombol

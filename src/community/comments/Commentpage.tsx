@@ -32,14 +32,17 @@ export function ComCard({ comment, stamp }: { comment: ComModel; stamp: string }
         <RoundPhoto src={userPhotoUrl(comment.userfoto ?? '', stamp)} size={50} loadingColor={colors.amber} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, p: `calc(${SCREEN_W} / 30)` }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-          <Box sx={{ color: 'black', fontSize: 12, fontWeight: 'bold' }}>{comment.Nama ?? ''}</Box>
-          <Box sx={{ color: '#616161', fontSize: 10 }}>{comment.tanggal_comment ?? ''}</Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1 }}>
+          <Box sx={{ color: 'black', fontSize: 12, fontWeight: 'bold', minWidth: 0 }}>
+            {comment.Nama ?? ''}
+          </Box>
+          {/* A long name wraps before the date gives way; only a date longer than half the row wraps. */}
+          <Box sx={{ color: '#616161', fontSize: 10, flexShrink: 0, maxWidth: '50%', textAlign: 'right' }}>
+            {comment.tanggal_comment ?? ''}
+          </Box>
         </Box>
         <Divider />
-        <Box sx={{ color: 'black', fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {comment.comment ?? ''}
-        </Box>
+        <Box sx={{ color: 'black', fontSize: 12, whiteSpace: 'pre-wrap' }}>{comment.comment ?? ''}</Box>
         <Box sx={{ height: 5 }} />
       </Box>
     </Card>
@@ -49,7 +52,8 @@ export function ComCard({ comment, stamp }: { comment: ComModel; stamp: string }
 function PostHeader({ post, stamp }: { post: CommentsPost; stamp: string }) {
   return (
     <Card sx={{ m: '4px' }} data-testid="comments-post">
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', height: 70 }}>
+      {/* 70 high, unless a long name or date needs more lines. */}
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', minHeight: 70 }}>
         <Box sx={{ ml: '10px', mt: '12px' }}>
           <RoundPhoto
             src={userPhotoUrl(post.userfoto ?? '', stamp)}
@@ -195,7 +199,8 @@ export function Commentpage({ post }: { post: CommentsPost }) {
       reader={ComModel.fromJSON}
       emptyText="belum ada komentar.."
       rebuild={build}
-      fixedHeader={<PostHeader post={post} stamp={stamp} />}
+      // The post scrolls with its comments: however long it is, the last comment is reached.
+      header={<PostHeader post={post} stamp={stamp} />}
       buildListView={(comments: ComModel[]) => (
         <CardList
           records={comments}

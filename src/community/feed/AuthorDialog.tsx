@@ -65,7 +65,11 @@ function AuthorPanel({ post }: { post: FeedspgModel }) {
     <Box
       sx={{
         width: 300,
-        height: 400,
+        // 400 high, or more for long texts, which scroll once the panel fills the screen.
+        minHeight: 400,
+        maxHeight: '92vh',
+        overflowY: 'auto',
+        '& > *': { flexShrink: 0 },
         borderRadius: '25px',
         bgcolor: PANEL_BLACK,
         backgroundImage: `url(${asset('assets/images/white.png')})`,
@@ -73,7 +77,6 @@ function AuthorPanel({ post }: { post: FeedspgModel }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        overflow: 'hidden',
       }}
     >
       <Box sx={{ height: 25 }} />

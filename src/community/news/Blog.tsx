@@ -2,24 +2,12 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useEffect } from 'react';
 import { debugLog } from '../../lib/debug-log';
-import { COVER_FIT, CoverHeader } from '../../ui/CoverHeader';
+import { COVER_FIT, CoverHeader, DarkPictureGround } from '../../ui/CoverHeader';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { ReadingScroll } from '../../ui/ReadingScroll';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 import { newsPictureUrl } from './api';
 import type { BeritaModel } from './BeritaModel';
-
-// The white caption row stands over the picture's foot: a dark ground holds the place of a picture that
-// is missing or still on its way, and a shade under the row keeps it readable over a light picture.
-const GROUND = '#424242';
-const FOOT_SHADE = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: 80,
-  background: 'linear-gradient(to top, rgba(0, 0, 0, 0.54), rgba(0, 0, 0, 0))',
-} as const;
 
 /** One news article: its picture with the caption, the date, the headline and the text as plain text. */
 export function Blog({ item }: { item: BeritaModel }) {
@@ -30,10 +18,10 @@ export function Blog({ item }: { item: BeritaModel }) {
       <ReadingScroll label={item.judul_berita ?? ''}>
         <CoverHeader
           picture={
-            <Box sx={{ position: 'absolute', inset: 0, bgcolor: GROUND }}>
+            // The white caption row stands over the picture's foot.
+            <DarkPictureGround shade={80} sx={{ position: 'absolute', inset: 0 }}>
               <NetworkPicture src={newsPictureUrl(item.foto)} progressive style={COVER_FIT} />
-              <Box aria-hidden sx={FOOT_SHADE} />
-            </Box>
+            </DarkPictureGround>
           }
           caption={item.nama}
         />

@@ -20,7 +20,12 @@ export function DonorCard({ values, background }: { values: DonorValues; backgro
       sx={{
         position: 'relative',
         width: DIALOG_W,
-        height: `min(calc(${SCREEN_W} / 0.7), 94vh)`,
+        // As high as the screen is wide / 0.7, or higher where a long name or address needs it, up to
+        // nearly the screen's height.
+        minHeight: `min(calc(${SCREEN_W} / 0.7), 94vh)`,
+        maxHeight: '94vh',
+        display: 'flex',
+        flexDirection: 'column',
         borderRadius: '25px',
         bgcolor: 'white',
         backgroundImage: `url(${asset(background)})`,
@@ -31,6 +36,7 @@ export function DonorCard({ values, background }: { values: DonorValues; backgro
       <Box
         sx={{
           height: 60,
+          flex: 'none',
           bgcolor: 'white',
           borderRadius: '20px 20px 0 0',
           display: 'flex',
@@ -49,22 +55,37 @@ export function DonorCard({ values, background }: { values: DonorValues; backgro
       <img
         src={asset('assets/images/coorporate.png')}
         alt=""
-        style={{ width: '100%', height: 35, display: 'block' }}
+        style={{ width: '100%', height: 35, display: 'block', flex: 'none' }}
       />
-      <Divider />
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, mt: 1 }}>
-        <QrCode text={values.kode} size={100} label="QR kode pendonor" />
-        <Box sx={{ color: 'black', fontWeight: 'bold' }}>
-          <Box sx={{ fontSize: 18 }}>Gol. Darah</Box>
-          <Box sx={{ fontSize: 32, whiteSpace: 'pre' }}>{`${values.golDarah} ${values.rhesus}`}</Box>
+      <Divider sx={{ flex: 'none' }} />
+      {/* Between the head and the foot; past the card's greatest height it scrolls, the barcode stays. */}
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', mb: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, mt: 1, px: 1 }}>
+          <Box sx={{ flex: 'none', lineHeight: 0 }}>
+            <QrCode text={values.kode} size={100} label="QR kode pendonor" />
+          </Box>
+          <Box sx={{ color: 'black', fontWeight: 'bold', minWidth: 0 }}>
+            <Box sx={{ fontSize: 18 }}>Gol. Darah</Box>
+            <Box sx={{ fontSize: 32, whiteSpace: 'pre-wrap' }}>{`${values.golDarah} ${values.rhesus}`}</Box>
+          </Box>
+        </Box>
+        <Box
+          data-testid="donor-card-rows"
+          sx={{
+            mt: '20px',
+            px: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '5px',
+            fontSize: 13,
+            color: 'black',
+          }}
+        >
+          <IdentityRows identity={values} />
+          <InfoRow label="No. Tlp" value={values.telp2} />
         </Box>
       </Box>
-      <Box sx={{ height: 20 }} />
-      <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: '5px', fontSize: 13, color: 'black' }}>
-        <IdentityRows identity={values} />
-        <InfoRow label="No. Tlp" value={values.telp2} />
-      </Box>
-      <Box sx={{ position: 'absolute', left: 20, bottom: 10 }}>
+      <Box data-testid="donor-card-foot" sx={{ flex: 'none', mt: 'auto', pl: '20px', pr: 2, pb: '10px' }}>
         <Box
           sx={{
             bgcolor: 'white',

@@ -159,44 +159,39 @@ export function Homedonor(_props: TabPageProps) {
   return (
     <PictureScroll picture="assets/images/white.png" testId="homedonor-page">
       <Box sx={{ position: 'relative', minHeight: 260 }}>
-        <TopBand
-          height={140}
-          background={`linear-gradient(135deg, black, ${colors.red}, black)`}
-          radius="0 0 10px 10px"
-          shadow="0 4px 10px rgba(0,0,0,0.3)"
-        />
+        {/* The band is 140 high, or as high as a long name makes the header: the count and the stars stay
+            on it, and the buttons keep their 30 below it. */}
         <Box
+          data-testid="home-band"
           sx={{
-            position: 'absolute',
-            top: 50,
-            left: 16,
-            right: 16,
-            display: 'flex',
-            gap: 2,
-            alignItems: 'center',
+            position: 'relative',
+            minHeight: 140,
+            boxSizing: 'border-box',
+            pt: '50px',
+            pb: '10px',
+            px: '16px',
           }}
         >
-          <DonorPhoto src={userPhotoUrl(values.userfoto, stamp)} size={70} radius={20} shadow={4} />
-          <Box sx={{ color: 'white', minWidth: 0 }}>
-            <Box component="h1" sx={{ m: 0, fontSize: 16, fontWeight: 'bold', overflowWrap: 'anywhere' }}>
-              {values.nama}
+          <TopBand
+            height="100%"
+            background={`linear-gradient(135deg, black, ${colors.red}, black)`}
+            radius="0 0 10px 10px"
+            shadow="0 4px 10px rgba(0,0,0,0.3)"
+          />
+          <Box sx={{ position: 'relative', display: 'flex', gap: 2, alignItems: 'center' }}>
+            <DonorPhoto src={userPhotoUrl(values.userfoto, stamp)} size={70} radius={20} shadow={4} />
+            <Box sx={{ color: 'white', minWidth: 0 }}>
+              <Box component="h1" sx={{ m: 0, fontSize: 16, fontWeight: 'bold' }}>
+                {values.nama}
+              </Box>
+              <StarBar count={values.count} />
+              <Box
+                sx={{ fontSize: 14, fontWeight: 'bold', whiteSpace: 'pre-wrap' }}
+              >{`Saya Donor ${values.jumDonor} Kali`}</Box>
             </Box>
-            <StarBar count={values.count} />
-            <Box
-              sx={{ fontSize: 14, fontWeight: 'bold', whiteSpace: 'pre-wrap' }}
-            >{`Saya Donor ${values.jumDonor} Kali`}</Box>
           </Box>
         </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 170,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'space-evenly',
-          }}
-        >
+        <Box sx={{ mt: '30px', display: 'flex', justifyContent: 'space-evenly' }}>
           <PictureButton
             image="assets/images/24kartu.png"
             caption="Kartu Donor"

@@ -22,8 +22,10 @@ export function Stokprovcard({ unit, onTap }: { unit: StokProvModel; onTap: () =
       <Box
         sx={{
           width: 110,
-          height: 140,
+          // 140 high, or as high as a long count needs.
+          minHeight: 140,
           flex: 'none',
+          p: '4px',
           bgcolor: colors.red,
           color: 'white',
           fontWeight: 'bold',

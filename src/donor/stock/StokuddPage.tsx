@@ -38,8 +38,9 @@ export function Stokuddcard({ stock }: { stock: StokUDDModel }) {
       <Box
         sx={{
           width: 110,
-          height: 75,
+          minHeight: 75,
           flex: 'none',
+          p: '4px',
           bgcolor: colors.red,
           color: 'white',
           fontWeight: 'bold',
@@ -88,9 +89,11 @@ export function StokuddPage({ record, id }: { record: StokProvModel; id: string 
           display: 'flex',
           justifyContent: 'flex-start',
           width: '100%',
-          height: 90,
+          // 90 high, or more for a long name or address.
+          minHeight: 90,
           textAlign: 'left',
           px: 1,
+          py: '4px',
         }}
       >
         <img src={asset('assets/images/kvrkecil.png')} alt="" style={{ width: 60, flex: 'none' }} />

@@ -15,6 +15,10 @@ export const theme = createTheme({
   components: {
     MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
     MuiInputBase: { styleOverrides: { root: { [`${KEYBOARD_FOCUS} &.Mui-focused`]: focusRing } } },
+    // A name from the service may be longer than the line: a drop-down's entries and its chosen value wrap
+    // rather than run off the screen or end cut short.
+    MuiMenuItem: { styleOverrides: { root: { whiteSpace: 'normal' } } },
+    MuiSelect: { styleOverrides: { select: { whiteSpace: 'normal' } } },
   },
 });
 

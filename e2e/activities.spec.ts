@@ -9,6 +9,7 @@ import {
   openHome,
   openRequestForm,
   PHONE_WIDTHS,
+  pickOption,
   portCalls,
   resetService,
   serveRecords,
@@ -355,3 +356,41 @@ for (const width of PHONE_WIDTHS) {
     expect(await overflowingTexts(page), 'units').toEqual([]);
   });
 }
+
+test('the blood-drive category counts "BUMN" picked once while it is shown', async ({ page, request }) => {
+  await openHome(page);
+  await openRequestForm(page);
+  await page.getByRole('combobox', { name: 'Pilih UDD KVR' }).pressSequentially('kota sem');
+  await page.getByRole('option', { name: 'UDD KVR Kota Semarang' }).click();
+  await page.getByRole('tab', { name: 'Instansi' }).click();
+  await expect(page.getByRole('combobox', { name: 'Kategori Instansi' })).toHaveText('BUMN');
+
+  // Shown is not chosen: the check still asks for the category.
+  await page.getByRole('tab', { name: 'Kontak' }).click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page
+    .getByRole('dialog', { name: 'Pilih Kategori Instansi' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+
+  await page.getByRole('tab', { name: 'Instansi' }).click();
+  await pickOption(page, 'Kategori Instansi', 'BUMN');
+  await page.getByRole('tab', { name: 'Kontak' }).click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  // The category passed: the next check in line answers.
+  await expect(page.getByRole('dialog', { name: 'Pilih Provinsi' })).toBeVisible();
+  expect(await journal(request, '/kvr/api/postmu.php')).toEqual([]);
+});
+
+test('the schedule search’s panel stands 48 from the page’s edges', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Jadwal Donor' }).click();
+  const heading = page.getByRole('heading', { name: 'JADWAL DONOR UDD KVR' });
+  await expect(heading).toBeVisible();
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    const panel = (await heading.locator('..').boundingBox())!;
+    expect(panel.x).toBeCloseTo(48, 0);
+    expect(width - (panel.x + panel.width)).toBeCloseTo(48, 0);
+  }
+});

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   answerPort,
   fault,
@@ -197,5 +197,65 @@ for (const width of PHONE_WIDTHS) {
     await page.getByTestId('kontak-card').click();
     await expect(page.getByTestId('kontakudd-card')).toContainText(LONG_WORD);
     expect(await overflowingTexts(page), 'units').toEqual([]);
+  });
+}
+
+/** Where a box stands, relative to `origin`'s top left corner. */
+async function boxIn(origin: Locator, target: Locator) {
+  const o = (await origin.boundingBox())!;
+  const b = (await target.boundingBox())!;
+  return { top: b.y - o.y, bottom: b.y + b.height - o.y, left: b.x - o.x, right: b.x + b.width - o.x };
+}
+
+for (const width of [360, 390, 412]) {
+  test(`at ${width} wide the strip's labels stay on the band and each slide's text inside its box`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await tab(page, 'Channel').click();
+    const channel = page.getByTestId('channel-page');
+    await expect(channel).toBeVisible();
+
+    const band = await boxIn(channel, channel.locator('> div').first());
+    expect(band).toMatchObject({ top: 0, bottom: 200 });
+    const labels = page.getByTestId('strip-label');
+    await expect(labels).toHaveCount(4);
+    for (const label of await labels.all()) {
+      expect((await boxIn(channel, label)).bottom).toBeLessThanOrEqual(band.bottom);
+      const size = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBeCloseTo(13.33, 1);
+    }
+
+    const carousel = page.getByTestId('carousel');
+    const area = await boxIn(channel, carousel);
+    const dots = await boxIn(channel, page.getByTestId('carousel-dot').first());
+    expect(area.bottom - dots.bottom).toBeCloseTo(13, 0); // 10 above the edge, and the dot's own margin of 3
+    const texts = page.getByTestId('slide-text');
+    await expect(texts).toHaveCount(4);
+    for (const text of await texts.all()) {
+      const box = await boxIn(channel, text);
+      // The white box reaches the carousel's inner margin, so its rounded corners show.
+      expect(box.bottom).toBeCloseTo(area.bottom - 10, 0);
+      for (const line of await text.locator('> *').all()) {
+        const inside = await boxIn(channel, line);
+        expect(inside.bottom).toBeLessThanOrEqual(dots.top - 3);
+      }
+    }
+
+    // The "Masuk" buttons: the channel card's inside its 10 margin, the two small cards' on their lower
+    // edge 8 from the right.
+    const cards = page.getByTestId('channel-card');
+    for (const [n, inset] of [
+      [0, { right: 10, bottom: 10 }],
+      [1, { right: 8, bottom: 0 }],
+      [2, { right: 8, bottom: 0 }],
+    ] as const) {
+      const card = cards.nth(n);
+      const button = await boxIn(card, card.getByRole('button', { name: 'Masuk' }));
+      const { width: w, height: h } = (await card.boundingBox())!;
+      expect(w - button.right).toBeCloseTo(inset.right, 0);
+      expect(h - button.bottom).toBeCloseTo(inset.bottom, 0);
+    }
   });
 }

@@ -321,3 +321,83 @@ for (const width of PHONE_WIDTHS) {
     expect(await overflowingTexts(page), 'comments').toEqual([]);
   });
 }
+
+const openComments = async (page: Page) => {
+  await page
+    .getByTestId('feed-card')
+    .first()
+    .getByRole('button', { name: /Komentar/ })
+    .click();
+  await expect(page.getByTestId('comment-card').first()).toBeVisible();
+};
+
+test('a guest’s comment is still in the field after the login page and back', async ({ page, request }) => {
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await openComments(page);
+  await page.getByRole('button', { name: 'Tulis komentar' }).click();
+  const field = page.getByRole('textbox', { name: 'Tulis komentar..' });
+  await field.fill('Halo semua');
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(field).toHaveValue('Halo semua');
+  expect(await journal(request, '/kvr/api/comment.php')).toEqual([]);
+});
+
+test('a second press of "Feeds" keeps the posts and builds the cards afresh', async ({ page, request }) => {
+  const pages = async () => (await journal(request, '/kvr/api/getpostpage.php')).length;
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  const like = page.getByTestId('like-button').nth(1);
+  await expect(like).toContainText('999');
+  await page.clock.runFor(1000);
+  await like.click();
+  await expect(like).toContainText('1000');
+  const asked = await pages();
+  await tab(page, 'Feeds').click();
+  await expect(like).toContainText('999');
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  expect(await pages()).toBe(asked);
+});
+
+test('the feed’s and the comments page’s measures', async ({ page, request }) => {
+  const comments = Array.from({ length: 12 }, (_, i) => ({
+    idpost: '300',
+    Nama: `Pendonor ${i + 1}`,
+    comment: 'Semangat',
+    tanggal_comment: '2026-01-01',
+  }));
+  await fault(request, {
+    path: '/kvr/api/getcomment.php',
+    body: JSON.stringify({ data: comments }),
+    times: 'always',
+  });
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  const viewport = page.viewportSize()!;
+  const camera = (await page.getByRole('button', { name: 'Kirim foto' }).boundingBox())!;
+  expect(viewport.width - (camera.x + camera.width)).toBeCloseTo(15, 0);
+  const like = page.getByTestId('like-button').first();
+  // Measured once the heart's first animation is over.
+  await expect(like).toBeVisible();
+  await page.clock.runFor(1000);
+  const heart = (await like.locator('svg').boundingBox())!;
+  const count = (await like.getByTestId('like-count').boundingBox())!;
+  expect(count.x - (heart.x + heart.width)).toBeCloseTo(15, 0);
+
+  await openComments(page);
+  const post = page.getByTestId('comments-post');
+  const top = (await post.boundingBox())!.y;
+  const first = page.getByTestId('comment-card').first();
+  const firstTop = (await first.boundingBox())!.y;
+  const list = page.getByRole('list');
+  await list.hover();
+  await page.mouse.wheel(0, 200);
+  await expect.poll(async () => (await first.boundingBox())?.y).toBeLessThan(firstTop);
+  // The post scrolls with its comments.
+  expect(firstTop - (await first.boundingBox())!.y).toBeCloseTo(top - (await post.boundingBox())!.y, 0);
+  // Each comment sits in a card of its own list item.
+  await expect(page.getByRole('listitem').first().getByTestId('comment-card')).toBeVisible();
+  const add = (await page.getByRole('button', { name: 'Tulis komentar' }).boundingBox())!;
+  expect([add.width, add.height]).toEqual([54, 54]);
+  // The button row stays at the foot, 15 above the page's edge.
+  expect(viewport.height - (add.y + add.height)).toBeGreaterThanOrEqual(15);
+});

@@ -205,3 +205,31 @@ async function groundRatio(page: Page, button: Locator): Promise<number> {
   };
   return contrastRatio([255, 255, 255], [channel(0), channel(1), channel(2)]);
 }
+
+test('a second press of "Berita" asks for the news again', async ({ page, request }) => {
+  const asked = async () => (await journal(request, '/kvr/api/getberita.php')).length;
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await tab(page, 'Berita').click();
+  await expect(page.getByTestId('berita-card')).toHaveCount(4);
+  expect(await asked()).toBe(1);
+  await fault(request, { path: '/kvr/api/getberita.php', delayMs: 1000, times: 'once' });
+  await tab(page, 'Berita').click();
+  // The rebuild shows the ring while its request runs, then the list again.
+  await expect(page.getByLabel('Memuat')).toBeVisible();
+  await expect.poll(asked).toBe(2);
+  await expect(page.getByTestId('berita-card')).toHaveCount(4);
+});
+
+test('a campaign without a second and third picture leaves two lines 1 high between its texts', async ({
+  page,
+}) => {
+  await openApp(page, { store: { tayang: 'an earlier hour' } });
+  await page.clock.runFor(200);
+  await page.getByRole('button', { name: 'DONASI DULU YUK' }).click();
+  await page.getByTestId('pandemi-card').first().getByRole('button', { name: 'Selengkapnya' }).click();
+  const detail = page.getByTestId('pandemi-detail');
+  const summary = (await detail.getByText('Warga terdampak banjir', { exact: false }).boundingBox())!;
+  const story = (await detail.getByText('Hujan deras', { exact: false }).boundingBox())!;
+  // The gaps of 5 above and below, and the two empty lines.
+  expect(story.y - (summary.y + summary.height)).toBeCloseTo(12, 0);
+});

@@ -169,3 +169,50 @@ for (const width of PHONE_WIDTHS) {
     expect(await overflowingTexts(page), 'form').toEqual([]);
   });
 }
+
+test('the new-donor form takes a pick of the blood group it already shows', async ({ page }) => {
+  const picks: string[] = [];
+  page.on('console', (message) => {
+    if (message.text() === '[ruvento] B') picks.push(message.text());
+  });
+  await openNewDonorForm(page);
+
+  await pickOption(page, /Golongan Darah/, 'B');
+  await pickOption(page, /Golongan Darah/, 'B');
+  await expect(page.getByRole('combobox', { name: /Golongan Darah/ })).toHaveText('B');
+  // Each pick is taken (and logged), the second of the entry shown as well.
+  await expect.poll(() => picks.length).toBe(2);
+});
+
+test('the new-donor form keeps " Rhesus " and its drop-down in the row of "Golongan Darah "', async ({
+  page,
+}) => {
+  await openNewDonorForm(page);
+  // The widest entries shown.
+  for (const [name, option] of [
+    [/Golongan Darah/, 'AB'],
+    [/Rhesus/, '+'],
+  ] as const) {
+    await page.getByRole('combobox', { name }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  }
+  const row = [
+    page.getByText('Golongan Darah', { exact: true }),
+    page.getByRole('combobox', { name: /Golongan Darah/ }),
+    page.getByText('Rhesus', { exact: true }),
+    page.getByRole('combobox', { name: /Rhesus/ }),
+  ];
+  // The form's full-width field ends where the card's content does.
+  const field = page.locator('.MuiTextField-root', { has: page.getByLabel('Nomor KTP') });
+  for (const width of [360, 390, 412, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    const boxes = await Promise.all(row.map(async (part) => (await part.boundingBox())!));
+    const middles = boxes.map((b) => b.y + b.height / 2);
+    for (const middle of middles) expect(middle).toBeCloseTo(middles[0]!, 0);
+    for (let i = 1; i < boxes.length; i++)
+      expect(boxes[i]!.x).toBeGreaterThanOrEqual(boxes[i - 1]!.x + boxes[i - 1]!.width - 0.5);
+    const last = boxes[boxes.length - 1]!;
+    const content = (await field.boundingBox())!;
+    expect(last.x + last.width).toBeLessThanOrEqual(content.x + content.width);
+  }
+});

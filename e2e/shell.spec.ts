@@ -247,3 +247,27 @@ test('after login every picture the feed, the comments and the donor home show i
   await expect.poll(() => photos().size).toBeGreaterThanOrEqual(3);
   expect(pictures.filter((p) => p.status >= 400)).toEqual([]);
 });
+
+for (const width of [360, 390, 412]) {
+  test(`at ${width} wide the about and credits dialogs hold the ownership notice whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await page.getByRole('button', { name: 'Tentang Ruvento' }).click();
+    for (const name of ['Tentang Ruvento', 'Tim Ruvento']) {
+      if (name === 'Tim Ruvento') await page.getByRole('button', { name: 'ORVANTEAM' }).click();
+      const dialog = page.getByRole('dialog', { name });
+      const notice = dialog.getByText(/^© \d{4} Raksavara\./);
+      await expect(notice).toBeVisible();
+      // What stands at the first and the last letter of its line is the notice itself, not what lies
+      // behind a corner that cuts it.
+      const ends = await notice.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const line = range.getBoundingClientRect();
+        const y = line.top + line.height / 2;
+        return [line.left + 1, line.right - 1].map((x) => el.contains(document.elementFromPoint(x, y)));
+      });
+      expect(ends).toEqual([true, true]);
+    }
+  });
+}

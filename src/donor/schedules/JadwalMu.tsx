@@ -74,20 +74,8 @@ export function JadwalMu() {
         text={dateText}
         onOpen={() => runInBackground(selectDate(), 'date:')}
       />
-      <SearchDropdown
-        label="Pilih Provinsi"
-        choices={provinces.choices}
-        value={prov}
-        onPick={pickProvince}
-        onOpen={provinces.onOpen}
-      />
-      <SearchDropdown
-        label="Pilih Kota"
-        choices={cities.choices}
-        value={kota}
-        onPick={setKota}
-        onOpen={cities.onOpen}
-      />
+      <SearchDropdown label="Pilih Provinsi" list={provinces} value={prov} onPick={pickProvince} />
+      <SearchDropdown label="Pilih Kota" list={cities} value={kota} onPick={setKota} />
     </SearchForm>
   );
 }

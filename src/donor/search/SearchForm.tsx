@@ -29,20 +29,23 @@ function RowLabel({ id, children }: { id?: string; children: ReactNode }) {
   );
 }
 
+/** A search form's choices, and what opening their list does (a list that failed asks again). */
+export interface SearchList {
+  choices: readonly SearchChoice[];
+  onOpen?: () => void;
+}
+
 /** A labelled drop-down in a red-bordered box; an empty list offers no rows. */
 export function SearchDropdown({
   label,
-  choices,
+  list: { choices, onOpen },
   value,
   onPick,
-  onOpen,
 }: {
   label: string;
-  choices: readonly SearchChoice[];
+  list: SearchList;
   value: string | null;
   onPick: (value: string) => void;
-  /** Called as the list opens (a list that failed asks again). */
-  onOpen?: () => void;
 }) {
   const id = useId();
   // A chosen value that the current list does not hold shows as nothing chosen.

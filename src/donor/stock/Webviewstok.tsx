@@ -53,21 +53,9 @@ export function Webviewstok() {
       headingSize={24}
       onSearch={search}
     >
-      <SearchDropdown
-        label="Pilih Provinsi"
-        choices={provinces.choices}
-        value={prov}
-        onPick={setProv}
-        onOpen={provinces.onOpen}
-      />
-      <SearchDropdown
-        label="Pilih Produk"
-        choices={products.choices}
-        value={komp}
-        onPick={setKomp}
-        onOpen={products.onOpen}
-      />
-      <SearchDropdown label="Pilih Golongan" choices={BLOOD_GROUPS} value={gol} onPick={setGol} />
+      <SearchDropdown label="Pilih Provinsi" list={provinces} value={prov} onPick={setProv} />
+      <SearchDropdown label="Pilih Produk" list={products} value={komp} onPick={setKomp} />
+      <SearchDropdown label="Pilih Golongan" list={{ choices: BLOOD_GROUPS }} value={gol} onPick={setGol} />
     </SearchForm>
   );
 }

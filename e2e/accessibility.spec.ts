@@ -143,6 +143,7 @@ test('the news, the channel and its pages, the about dialog and the feedback mai
   await expect(page.getByRole('heading', { name: 'PENANGANAN PERDARAHAN' })).toBeVisible();
   await check(page, 'first-aid guide');
   await page.goBack();
+  await expect(page.getByTestId('numbered-row')).toHaveCount(21);
   await page.goBack();
 
   await page.getByRole('button', { name: 'Masuk' }).nth(2).click();

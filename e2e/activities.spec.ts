@@ -335,8 +335,11 @@ for (const width of PHONE_WIDTHS) {
     await page.getByRole('button', { name: 'CARI' }).click();
     await expect(page.getByTestId('jadwal-card')).toContainText(LONG_WORD);
     expect(await overflowingTexts(page), 'schedules').toEqual([]);
+    // Back a page at a time: each back is taken once the page before it shows.
     await page.goBack();
+    await expect(page.getByRole('heading', { name: 'JADWAL DONOR UDD KVR' })).toBeVisible();
     await page.goBack();
+    await expect(page.getByTestId('homedonor-page')).toBeVisible();
 
     await page.getByRole('button', { name: 'Stok Darah' }).click();
     await page.getByRole('button', { name: 'CARI' }).click();
@@ -347,7 +350,9 @@ for (const width of PHONE_WIDTHS) {
     expect(await overflowingTexts(page), 'stock of a unit').toEqual([]);
 
     await page.goBack();
+    await expect(page.getByTestId('stokprov-card')).toBeVisible();
     await page.goBack();
+    await expect(page.getByRole('button', { name: 'CARI' })).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('homedonor-page')).toBeVisible();
     await openRequestForm(page);

@@ -246,7 +246,7 @@ for (const width of PHONE_WIDTHS) {
     await page.getByRole('button', { name: 'Kartu Donor' }).click();
     await expect(page.getByTestId('donor-card')).toContainText(LONG_WORD);
     expect(await overflowingTexts(page), 'card').toEqual([]);
-    await page.mouse.click(5, 5);
+    await tapOutside(page);
     await expect(page.getByTestId('donor-card')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Rekam Medis' }).click();

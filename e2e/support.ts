@@ -342,9 +342,15 @@ export function overflowingTexts(page: Page): Promise<string[]> {
         }
         if (scrolls(s.overflowY)) scrolled = true;
       }
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const r of Array.from(range.getClientRects())) {
+      // Each run of letters on its own: blanks kept by `pre-wrap` hang past a line's end unseen.
+      const whole = node.textContent ?? '';
+      const rects = Array.from(whole.matchAll(/\S+/g)).flatMap((word) => {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        return Array.from(range.getClientRects());
+      });
+      for (const r of rects) {
         if (r.width === 0) continue;
         if (r.left < bounds.left - 1 || r.right > bounds.right + 1) {
           found.push(`"${describe(text)}" runs from x ${Math.round(r.left)} to ${Math.round(r.right)}`);

@@ -163,6 +163,44 @@ test.describe('a double tap keeps the dialog its first tap opened', () => {
   });
 });
 
+test.describe('on a touch screen of 390 x 844, where the refusal\'s OK lies under "Login"', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('the second tap of a double tap on "Login" leaves the refusal open; a later tap or Enter closes it', async ({
+    page,
+  }) => {
+    await openApp(page, { store: { tayang: THIS_HOUR } });
+    await tab(page, 'Home').click();
+    await page.getByLabel('Kode Pendonor').fill(DONOR.code);
+    await page.getByLabel('No. Handphone').fill('0800000000');
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    const spot = await login.boundingBox();
+    if (!spot) throw new Error('no Login button');
+    const [x, y] = [spot.x + spot.width / 2, spot.y + spot.height / 2];
+    const refused = page.getByRole('dialog', { name: 'Ooops!' });
+    const ok = refused.getByRole('button', { name: 'OK' });
+
+    // The clock stands still: the second tap comes within the refusal's first moments.
+    await pauseClock(page);
+    await page.touchscreen.tap(x, y);
+    await expect(refused.getByText('Maaf ID atau Password tidak ditemukan')).toBeVisible();
+    const okBox = await ok.boundingBox();
+    expect(okBox && y >= okBox.y && y <= okBox.y + okBox.height).toBe(true);
+    await page.touchscreen.tap(x, y);
+    await expect(refused).toBeVisible();
+    await page.clock.runFor(300);
+    await page.touchscreen.tap(x, y);
+    await expect(refused).toHaveCount(0);
+
+    // Enter presses OK at once: only a finger's tap is held back.
+    await page.touchscreen.tap(x, y);
+    await expect(ok).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(refused).toHaveCount(0);
+    await expect(page.getByLabel('No. Handphone')).toHaveValue('0800000000');
+  });
+});
+
 test('a scan fills the code field; Guest stores nothing and Home asks for a login again', async ({
   page,
 }) => {

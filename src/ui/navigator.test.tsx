@@ -8,6 +8,7 @@ import { ConfirmAlert, NoticeAlert } from './alert-cards';
 import { showMessageDialog } from './message-dialog';
 import { BACKDROP_GUARD_MS, type RouteOptions, useBackHandler, useNavigator } from './navigator';
 import { StandardAppBar } from './StandardAppBar';
+import { OPENING_TAP_MS, TAP_THROUGH_MS } from './tap-guard';
 import { renderWithNavigator } from '../test/render';
 
 const DIALOG: RouteOptions = { kind: 'dialog', label: 'Dialog' };
@@ -334,4 +335,42 @@ describe('dialogs', () => {
     const dialog = screen.getByRole('dialog', { name: 'Dialog' });
     expect(focused()).toBe(button ? within(dialog).getByRole('button', { name: button }) : dialog);
   });
+
+  type Press = 'finger' | 'mouse' | 'keyboard';
+  it.each<[Press, Press, number, boolean]>([
+    // The second tap of a double tap that opened the dialog, where its OK now lies.
+    ['finger', 'finger', TAP_THROUGH_MS - 50, false],
+    ['finger', 'finger', TAP_THROUGH_MS, true],
+    ['finger', 'keyboard', 0, true],
+    ['finger', 'mouse', 0, true],
+    ['mouse', 'finger', 0, true],
+    ['keyboard', 'finger', 0, true],
+  ])(
+    'a dialog opened by %s takes a %s press on its button %i ms later: %s',
+    (opener, press, after, pressed) => {
+      vi.useFakeTimers();
+      const onOk = vi.fn();
+      const { push } = renderWithNavigator(<Page title="Login" />);
+      const pointer = (target: Element, kind: Press) => {
+        fireEvent.pointerDown(target, { pointerType: kind === 'finger' ? 'touch' : 'mouse' });
+        fireEvent.pointerUp(target, { pointerType: kind === 'finger' ? 'touch' : 'mouse' });
+      };
+      const button = screen.getByRole('heading', { name: 'Login' });
+      // Far enough from any earlier case's taps.
+      act(() => vi.advanceTimersByTime(OPENING_TAP_MS * 2));
+      if (opener !== 'keyboard') pointer(button, opener);
+      act(() => vi.advanceTimersByTime(OPENING_TAP_MS));
+      push(<button onClick={onOk}>OK</button>, DIALOG);
+      act(() => vi.advanceTimersByTime(after));
+      const ok = screen.getByRole('button', { name: 'OK' });
+      if (press !== 'keyboard') pointer(ok, press);
+      fireEvent.click(ok, { detail: press === 'keyboard' ? 0 : 1 });
+      expect(onOk).toHaveBeenCalledTimes(pressed ? 1 : 0);
+      // A later tap always counts.
+      act(() => vi.advanceTimersByTime(TAP_THROUGH_MS));
+      pointer(ok, 'finger');
+      fireEvent.click(ok, { detail: 1 });
+      expect(onOk).toHaveBeenCalledTimes(pressed ? 2 : 1);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { useBrowserBack, useEscapeBack } from './route-back';
 import { useFocusFollowsRoutes } from './route-focus';
 import { appNavigator, type Navigator, type RouteEntry, type RouteHandle } from './route-stack';
 import { ScreenBoundary } from './ScreenBoundary';
+import { tapThroughGuard, watchFingers } from './tap-guard';
 
 // The navigator's host: it draws the route stack (route-stack.ts). Covered pages stay mounted (hidden and
 // inert) and keep their state and scroll position; the back action pops the topmost route
@@ -109,6 +110,7 @@ function DialogRoute({
   const [description, setDescription] = useState<string>();
   const backdropReady = useBackdropReady(!below);
   const container = useRef<HTMLElement | null>(null);
+  const [tapGuard] = useState(() => tapThroughGuard(document));
   // A dialog with one button opens on it, so that Enter presses it; a field that took the focus keeps it.
   // This runs before the host moves the focus to the dialog itself, which it leaves where it is then.
   useLayoutEffect(() => {
@@ -136,6 +138,8 @@ function DialogRoute({
         aria-label={entry.label}
         aria-describedby={description}
         tabIndex={-1}
+        onPointerDownCapture={tapGuard.onPointerDownCapture}
+        onClickCapture={tapGuard.onClickCapture}
       >
         <DialogDescription.Provider value={setDescription}>{children}</DialogDescription.Provider>
       </div>
@@ -149,6 +153,7 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
   useBrowserBack(navigator);
   useEscapeBack(navigator);
   useFocusFollowsRoutes(entries, containers);
+  useEffect(() => watchFingers(document), []);
   let lastPage = -1;
   entries.forEach((e, i) => {
     if (e.handle.kind === 'page') lastPage = i;

@@ -309,3 +309,22 @@ for (const width of [360, 390, 412]) {
     }
   });
 }
+
+test("the browser's back pops a route each, two taken at once too, and leaves the app with none left", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Jadwal Donor' }).click();
+  await expect(page.getByRole('heading', { name: 'JADWAL DONOR UDD KVR' })).toBeVisible();
+  await page.getByRole('button', { name: 'CARI' }).click();
+  await expect(page.getByRole('heading', { name: 'JADWAL DONOR UDD KVR' })).toBeHidden();
+  // A second back the browser takes before the first one's answer has come.
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+  await expect(page.getByTestId('homedonor-page')).toBeVisible();
+  // The tab host is the last route: the next back leaves for the page before the app.
+  await page.goBack();
+  await page.waitForURL('about:blank');
+});

@@ -1,16 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exchange, REQUEST_TIMEOUT_MS, ServiceError, setTransportForTest } from './http';
 import { type FakeOutcome, fakeService } from '../test/fake-service';
-import type {
-  NativeHttp,
-  NativeHttpOptions as HttpOptions,
-  NativeHttpResponse as HttpResponse,
-} from '../platform/http-client';
+import type { NativeHttp, NativeHttpOptions, NativeHttpResponse } from '../platform/http-client';
 import { nativeTransport } from './transport';
 
 /** The native HTTP plugin, faked: records what it is asked and answers as the test says. */
-function fakePlugin(answer: (options: HttpOptions) => Promise<HttpResponse>) {
-  const asked: HttpOptions[] = [];
+function fakePlugin(answer: (options: NativeHttpOptions) => Promise<NativeHttpResponse>) {
+  const asked: NativeHttpOptions[] = [];
   const http: NativeHttp = {
     request: (options) => {
       asked.push(options);
@@ -21,7 +17,7 @@ function fakePlugin(answer: (options: HttpOptions) => Promise<HttpResponse>) {
 }
 
 const base64 = (bytes: number[]) => btoa(String.fromCharCode(...bytes));
-const response = (data: unknown, contentType: string, status = 200): HttpResponse => ({
+const response = (data: unknown, contentType: string, status = 200): NativeHttpResponse => ({
   data,
   status,
   headers: { 'Content-Type': contentType },
@@ -100,7 +96,7 @@ describe('native exchange', () => {
 
   it('settles as failed at the time-out when the plugin never answers', async () => {
     vi.useFakeTimers();
-    const { http } = fakePlugin(() => new Promise<HttpResponse>(() => {}));
+    const { http } = fakePlugin(() => new Promise<NativeHttpResponse>(() => {}));
     setTransportForTest(nativeTransport(http, () => 'android'));
     const outcome = exchange('GET', '/kvr/api/getidudd.php').catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);

@@ -2,8 +2,8 @@ import { base64ToBytes } from '../lib/base64';
 import {
   type NativeHttp,
   type NativeHttpClient,
-  type NativeHttpOptions as HttpOptions,
-  type NativeHttpResponse as HttpResponse,
+  type NativeHttpOptions,
+  type NativeHttpResponse,
 } from '../platform/http-client';
 import { decodeBody } from './charset';
 
@@ -77,7 +77,7 @@ function checkHeaders(headers: Record<string, string>): void {
  * The plugin hands back raw bytes as base64 text, except where it has already read the body itself: a
  * JSON content type comes back parsed (or as text), and on Android an error status comes back as text.
  */
-function answerText(response: HttpResponse, platform: string): string {
+function answerText(response: NativeHttpResponse, platform: string): string {
   const contentType = headerOf(response.headers ?? {}, 'content-type');
   const data: unknown = response.data;
   if (typeof data !== 'string') return data === undefined ? '' : JSON.stringify(data);
@@ -92,7 +92,7 @@ export function nativeTransport(http: NativeHttp, platform: () => string): Trans
     const work = (async () => {
       const headers = { ...request.headers };
       checkHeaders(headers);
-      const options: HttpOptions = {
+      const options: NativeHttpOptions = {
         url: request.url,
         method: request.method,
         headers,
@@ -125,7 +125,7 @@ export interface RawBytes {
 /** A plain GET of a file (a picture), its bytes as they came. */
 export type BytesTransport = (url: string, timeoutMs: number) => Promise<RawBytes>;
 
-export const fetchBytes: BytesTransport = (url, timeoutMs) => {
+const fetchBytes: BytesTransport = (url, timeoutMs) => {
   const controller = new AbortController();
   const work = fetch(url, { signal: controller.signal }).then(async (response) => ({
     status: response.status,
@@ -140,7 +140,7 @@ export function platformBytes(client: NativeHttpClient | null): BytesTransport {
   return client ? nativeBytes(client.http) : fetchBytes;
 }
 
-export function nativeBytes(http: NativeHttp): BytesTransport {
+function nativeBytes(http: NativeHttp): BytesTransport {
   return (url, timeoutMs) => {
     const work = http
       .request({

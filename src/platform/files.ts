@@ -36,7 +36,7 @@ export interface FilesPort {
 }
 
 /** The name the Android camera gives a capture: "JPEG_", its date and time, a random number, ".jpg". */
-export const CAPTURE_NAME = /^JPEG_\p{Nd}{8}_\p{Nd}{6}_\d+\.jpg$/u;
+const CAPTURE_NAME = /^JPEG_\p{Nd}{8}_\p{Nd}{6}_\d+\.jpg$/u;
 
 export class FileNameError extends Error {}
 

@@ -39,7 +39,7 @@ const SECRET_KEYS: readonly TextKey[] = ['Kode'];
  * never leave it (no iCloud keychain, not restored onto another device); the Android Keystore's keys are
  * bound to the device anyway. Raw texts: the plugin's get/set would turn JSON and ISO dates into values.
  */
-export const deviceKeyStore: KeyStore = {
+const deviceKeyStore: KeyStore = {
   // iOS answers a missing item with no value at all rather than null.
   get: async (key) => {
     const value: unknown = await SecureStorage.getItem(key);
@@ -53,7 +53,7 @@ export const deviceKeyStore: KeyStore = {
 };
 
 /** The phones keep the donor code in the key store; the browser keeps every key in its own store. */
-export function platformKeyStore(): KeyStore | null {
+function platformKeyStore(): KeyStore | null {
   return Capacitor.isNativePlatform() ? deviceKeyStore : null;
 }
 

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { debugLog } from '../../lib/debug-log';
 import { colors } from '../../ui/colors';
-import { DarkPictureGround } from '../../ui/CoverHeader';
+import { DarkPictureGround } from '../../ui/DarkPictureGround';
 import { useNavigator } from '../../ui/navigator';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { asset } from '../../ui/screen';

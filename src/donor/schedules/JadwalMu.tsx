@@ -5,7 +5,7 @@ import { setSearchValues } from '../../session';
 import { type DateRange, showDatePicker } from '../../ui/date-picker';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';
-import { SearchDropdown, SearchForm, SearchPickerField } from '../search/SearchForm';
+import { asChoices, SearchDropdown, SearchForm, SearchPickerField } from '../search/SearchForm';
 import { useAskedList } from '../search/use-asked-list';
 import { requestCities } from './api';
 import { JadwalPage } from './JadwalPage';
@@ -32,7 +32,7 @@ export function JadwalMu() {
   const [kota, setKota] = useState<string | null>(null);
 
   useOnStart(() => {
-    provinces.ask(async () => (await requestProvinces()).map((name) => ({ value: name, text: name })));
+    provinces.ask(async () => asChoices(await requestProvinces()));
   });
 
   const pickProvince = (name: string) => {

@@ -14,6 +14,10 @@ export interface SearchChoice {
   text: string;
 }
 
+/** Choices whose values are their texts (the service's province and product names). */
+export const asChoices = (texts: readonly string[]): SearchChoice[] =>
+  texts.map((text) => ({ value: text, text }));
+
 const box = {
   border: `2px solid ${colors.red}`,
   pl: `calc(${SCREEN_W} / 30)`,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { setSearchValues } from '../../session';
 import { useNavigator } from '../../ui/navigator';
 import { requestProvinces } from '../search/api';
-import { type SearchChoice, SearchDropdown, SearchForm } from '../search/SearchForm';
+import { asChoices, type SearchChoice, SearchDropdown, SearchForm } from '../search/SearchForm';
 import { useAskedList } from '../search/use-asked-list';
 import { requestProducts } from './api';
 import { StokProvPage } from './StokProvPage';
@@ -19,8 +19,6 @@ export const BLOOD_GROUPS: readonly SearchChoice[] = [
   { text: 'O(-)', value: 'o_neg' },
   { text: 'AB(-)', value: 'ab_neg' },
 ];
-
-const asChoices = (texts: string[]) => texts.map((text) => ({ value: text, text }));
 
 /** The blood-stock search: a province, a blood product and a blood group. */
 export function Webviewstok() {

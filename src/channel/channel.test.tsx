@@ -5,8 +5,8 @@ import { renderWithNavigator } from '../test/render';
 import { callnow, provincePictureUrl, unitCallAddress, unitPictureUrl } from './contacts/api';
 import { kontakmodel, kontakuddmodel } from './contacts/kontakmodel';
 import type { TopicDef } from './content/types';
-import { TopicPage } from './first-aid/TopicScreen';
-import { ArticleCardPage } from './articles/ArticleScreen';
+import { TopicBody } from './first-aid/TopicScreen';
+import { ArticleBody } from './articles/ArticleScreen';
 import { launchURL, MISURL } from './info/links';
 
 beforeEach(() => recorder().reset());
@@ -119,7 +119,7 @@ describe('the reading page template', () => {
   };
 
   it('draws every kind of element in order', () => {
-    const { container } = renderWithNavigator(<TopicPage def={FIXTURE} />);
+    const { container } = renderWithNavigator(<TopicBody def={FIXTURE} />);
     expect(screen.getByRole('heading', { name: 'PENANGANAN CONTOH' })).toBeTruthy();
     // A final line break keeps its empty line.
     expect(container.textContent).toContain('Paragraf.\n\u200b');
@@ -151,7 +151,7 @@ describe('the article card', () => {
   const box = (text: string) => screen.getByText(text) as HTMLElement;
 
   it('lays the card under the photo with its head, a gap after the element that carries it, and an unjustified close', () => {
-    const { container } = renderWithNavigator(<ArticleCardPage def={ARTICLE} />);
+    const { container } = renderWithNavigator(<ArticleBody def={ARTICLE} />);
     expect(screen.getByRole('heading', { name: 'Judul Artikel' })).toBeTruthy();
     expect(screen.getByText('Raksavara')).toBeTruthy();
     expect(getComputedStyle(box('Pembuka.')).textAlign).toBe('justify');

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { type ArticleId, loadArticle } from '../content';
-import { LoadedBody, ReadingFrame } from '../content/loaded-page';
+import { LoadedBody } from '../content/loaded-page';
 import { Elements } from '../content/render';
 import type { TopicDef } from '../content/types';
 import { ReadingScroll } from '../../ui/ReadingScroll';
@@ -12,7 +12,7 @@ export const ARTICLE_MARGIN = 16;
 export const ARTICLE_PADDING = 16;
 
 /** A health article's body: its photo with a white card over the photo's lower edge holding the text. */
-function ArticleBody({ def }: { def: TopicDef }) {
+export function ArticleBody({ def }: { def: TopicDef }) {
   return (
     <ReadingScroll label={def.title} sx={{ position: 'relative' }}>
       <img
@@ -43,15 +43,6 @@ function ArticleBody({ def }: { def: TopicDef }) {
         <Elements body={def.body} />
       </Box>
     </ReadingScroll>
-  );
-}
-
-/** A health article. */
-export function ArticleCardPage({ def }: { def: TopicDef }) {
-  return (
-    <ReadingFrame testId="article-page">
-      <ArticleBody def={def} />
-    </ReadingFrame>
   );
 }
 

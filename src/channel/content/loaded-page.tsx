@@ -5,7 +5,7 @@ import { ScreenBoundary } from '../../ui/ScreenBoundary';
 import { StandardAppBar } from '../../ui/StandardAppBar';
 
 /** A reading page's frame: the content app bar (its title is the news logo, whatever the page) and the body. */
-export function ReadingFrame({ testId, children }: { testId: string; children: ReactNode }) {
+function ReadingFrame({ testId, children }: { testId: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid={testId}>
       <StandardAppBar form="content" />

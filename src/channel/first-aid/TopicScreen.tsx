@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { type TopicId, loadTopic } from '../content';
-import { LoadedBody, ReadingFrame } from '../content/loaded-page';
+import { LoadedBody } from '../content/loaded-page';
 import { Elements } from '../content/render';
 import type { TopicDef } from '../content/types';
 import { debugLog } from '../../lib/debug-log';
@@ -16,7 +16,7 @@ import { asset } from '../../ui/screen';
 export const TOPIC_MARGIN = 16;
 
 /** A constant reading page's body: the header photo with its caption, the source, the title and the text. */
-function TopicBody({ def }: { def: TopicDef }) {
+export function TopicBody({ def }: { def: TopicDef }) {
   return (
     <ReadingScroll label={def.title}>
       <CoverHeader picture={<img src={asset(def.header)} alt="" style={COVER_FIT} />} caption={def.caption} />
@@ -37,15 +37,6 @@ function TopicBody({ def }: { def: TopicDef }) {
         <Elements body={def.body} />
       </Box>
     </ReadingScroll>
-  );
-}
-
-/** A constant reading page. */
-export function TopicPage({ def }: { def: TopicDef }) {
-  return (
-    <ReadingFrame testId="topic-page">
-      <TopicBody def={def} />
-    </ReadingFrame>
   );
 }
 

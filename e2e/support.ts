@@ -126,7 +126,7 @@ export function portCalls(page: Page, port: string, method: string): Promise<unk
 }
 
 /** How long a dialog is on top before a tap on its backdrop closes it (the app's guard). */
-export const BACKDROP_GUARD_MS = 400;
+const BACKDROP_GUARD_MS = 400;
 
 /** A tap on the backdrop, at the screen's top left corner, once the dialog on top has been shown long enough. */
 export async function tapOutside(page: Page): Promise<void> {
@@ -150,7 +150,7 @@ export function tab(page: Page, label: 'Feeds' | 'Home' | 'Berita' | 'Channel') 
 }
 
 /** Rasterises the QR symbol inside `selector` in the page and reads it back as a scanner would. */
-export async function readQr(page: Page, box: import('@playwright/test').Locator): Promise<string | null> {
+export async function readQr(page: Page, box: Locator): Promise<string | null> {
   const svg = await box.locator('svg').evaluate((el) => new XMLSerializer().serializeToString(el));
   const image = await page.evaluate(async (markup: string) => {
     const side = 400;

@@ -2,7 +2,8 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { BACKDROP_GUARD_MS, Navigator, NavigatorHost, type RouteOptions } from '../ui/navigator';
+import { Navigator, NavigatorHost, type RouteOptions } from '../ui/navigator';
+import { BACKDROP_GUARD_MS } from '../ui/tap-guard';
 
 // MUI's ripple ends on a timer of its own, after the act that started it, and React then reports an
 // update outside act: tests draw buttons without it. The theme is otherwise the default one.

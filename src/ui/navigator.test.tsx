@@ -6,9 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BottomMessageHost, clearBottomMessage, showBottomMessage } from './bottom-message';
 import { ConfirmAlert, NoticeAlert } from './alert-cards';
 import { showMessageDialog } from './message-dialog';
-import { BACKDROP_GUARD_MS, type RouteOptions, useBackHandler, useNavigator } from './navigator';
+import { type RouteOptions, useBackHandler, useNavigator } from './navigator';
 import { StandardAppBar } from './StandardAppBar';
-import { OPENING_TAP_MS, TAP_THROUGH_MS } from './tap-guard';
+import { BACKDROP_GUARD_MS, OPENING_TAP_MS, TAP_THROUGH_MS } from './tap-guard';
 import { renderWithNavigator } from '../test/render';
 
 const DIALOG: RouteOptions = { kind: 'dialog', label: 'Dialog' };

@@ -12,12 +12,13 @@ import { useBrowserBack, useEscapeBack } from './route-back';
 import { useFocusFollowsRoutes } from './route-focus';
 import { appNavigator, type Navigator, type RouteEntry, type RouteHandle } from './route-stack';
 import { ScreenBoundary } from './ScreenBoundary';
-import { tapThroughGuard, watchFingers } from './tap-guard';
+import { tapThroughGuard, useBackdropReady, watchFingers } from './tap-guard';
 
 // The navigator's host: it draws the route stack (route-stack.ts). Covered pages stay mounted (hidden and
 // inert) and keep their state and scroll position; the back action pops the topmost route
-// (route-back.ts); focus follows the stack (route-focus.ts). What the app's screens use of the navigator
-// is exported from here.
+// (route-back.ts); focus follows the stack (route-focus.ts); the rest of the tap that opened a dialog
+// neither closes nor presses it (tap-guard.ts). What the app's screens use of the navigator is exported
+// from here.
 
 export { appNavigator, Navigator, type RouteHandle, type RouteKind, type RouteOptions } from './route-stack';
 
@@ -59,23 +60,6 @@ export function useDialogDescription(id: string): void {
     describe(id);
     return () => describe(undefined);
   }, [describe, id]);
-}
-
-/** A tap on a dialog's backdrop this soon after it is shown is the rest of the tap that opened it. */
-export const BACKDROP_GUARD_MS = 400;
-
-/** Whether a tap on the backdrop may close the dialog now: not in its first moments on top. */
-function useBackdropReady(onTop: boolean): () => boolean {
-  const ready = useRef(false);
-  useEffect(() => {
-    ready.current = false;
-    if (!onTop) return;
-    const timer = setTimeout(() => {
-      ready.current = true;
-    }, BACKDROP_GUARD_MS);
-    return () => clearTimeout(timer);
-  }, [onTop]);
-  return () => ready.current;
 }
 
 const CONTROLS = 'button, [href], input:not([type="hidden"]), select, textarea, [tabindex]';

@@ -1,7 +1,27 @@
+import { useEffect, useRef } from 'react';
+
 // The second tap of a double tap whose first tap opened a dialog lands on the dialog: where the button
 // that opened it was, the dialog's own button may now lie, and pressing it would close the dialog before
 // it is read. A finger's tap on a dialog this soon after it opened from a tap is therefore not a press.
-// Mouse clicks and keyboard presses always count.
+// Mouse clicks and keyboard presses on the dialog always count. On its backdrop no click, a mouse's or a
+// finger's, closes it in its first moments on top.
+
+/** A tap on a dialog's backdrop this soon after it is shown is the rest of the tap that opened it. */
+export const BACKDROP_GUARD_MS = 400;
+
+/** Whether a tap on the backdrop may close the dialog now: not in its first moments on top. */
+export function useBackdropReady(onTop: boolean): () => boolean {
+  const ready = useRef(false);
+  useEffect(() => {
+    ready.current = false;
+    if (!onTop) return;
+    const timer = setTimeout(() => {
+      ready.current = true;
+    }, BACKDROP_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [onTop]);
+  return () => ready.current;
+}
 
 /** How soon after its opening tap a dialog opened for that tap to be the first of a double tap. */
 export const OPENING_TAP_MS = 500;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { obtainPreferences } from '../../platform/preferences';
-import { BACKDROP_GUARD_MS, Navigator, NavigatorHost } from '../../ui/navigator';
+import { Navigator, NavigatorHost } from '../../ui/navigator';
+import { BACKDROP_GUARD_MS } from '../../ui/tap-guard';
 import { tapOutside } from '../../test/render';
 import { PROGRESS_MESSAGE, progressDialog } from '../../ui/progress/progress-dialog';
 import { type FakeHandler, fakeService } from '../../test/fake-service';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   answerPort,
   DONOR,
@@ -119,26 +119,31 @@ test('a wrong phone shows the login failure card and keeps what was typed', asyn
   expect(await storedPreferences(page)).toEqual({ tayang: THIS_HOUR });
 });
 
+/** The login page with the donor's code and a wrong phone typed: its Login button and that button's centre. */
+async function typeWrongPhone(page: Page) {
+  await openApp(page, { store: { tayang: THIS_HOUR } });
+  await tab(page, 'Home').click();
+  await page.getByLabel('Kode Pendonor').fill(DONOR.code);
+  await page.getByLabel('No. Handphone').fill('0800000000');
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  const spot = await login.boundingBox();
+  if (!spot) throw new Error('no Login button');
+  return { login, x: spot.x + spot.width / 2, y: spot.y + spot.height / 2 };
+}
+
 test.describe('a double tap keeps the dialog its first tap opened', () => {
   // The clock stands still, so the second tap comes within the dialog's first moments however slow the
   // machine; moving it on makes a tap outside close the dialog again.
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('the login refusal', async ({ page }) => {
-    await openApp(page, { store: { tayang: THIS_HOUR } });
-    await tab(page, 'Home').click();
-    await page.getByLabel('Kode Pendonor').fill(DONOR.code);
-    await page.getByLabel('No. Handphone').fill('0800000000');
-    const login = page.getByRole('button', { name: 'Login', exact: true });
-    const spot = await login.boundingBox();
-    if (!spot) throw new Error('no Login button');
+    const { login, x, y } = await typeWrongPhone(page);
     await pauseClock(page);
     await login.click();
     const refused = page.getByRole('dialog', { name: 'Ooops!' });
     await expect(refused.getByText('Maaf ID atau Password tidak ditemukan')).toBeVisible();
     // The second tap lands where "Login" was: on the backdrop, beneath the card.
     const card = await refused.getByTestId('alert-card').boundingBox();
-    const [x, y] = [spot.x + spot.width / 2, spot.y + spot.height / 2];
     expect(card && y > card.y + card.height).toBe(true);
     await page.mouse.click(x, y);
     await expect(refused).toBeVisible();
@@ -169,14 +174,7 @@ test.describe('on a touch screen of 390 x 844, where the refusal\'s OK lies unde
   test('the second tap of a double tap on "Login" leaves the refusal open; a later tap or Enter closes it', async ({
     page,
   }) => {
-    await openApp(page, { store: { tayang: THIS_HOUR } });
-    await tab(page, 'Home').click();
-    await page.getByLabel('Kode Pendonor').fill(DONOR.code);
-    await page.getByLabel('No. Handphone').fill('0800000000');
-    const login = page.getByRole('button', { name: 'Login', exact: true });
-    const spot = await login.boundingBox();
-    if (!spot) throw new Error('no Login button');
-    const [x, y] = [spot.x + spot.width / 2, spot.y + spot.height / 2];
+    const { x, y } = await typeWrongPhone(page);
     const refused = page.getByRole('dialog', { name: 'Ooops!' });
     const ok = refused.getByRole('button', { name: 'OK' });
 

@@ -32,7 +32,7 @@ export const UPLOAD_REFUSED = Object.freeze({ messages: 'Upload gagal' });
 export const TEXT_BODY_LIMIT = 64 * 1024;
 /** The largest body of a picture upload: a picture of at most 1.5 MB in base64, with its name. */
 export const UPLOAD_BODY_LIMIT = 2 * 1024 * 1024;
-export const MAX_PHOTO_BYTES = 1.5 * 1024 * 1024;
+const MAX_PHOTO_BYTES = 1.5 * 1024 * 1024;
 
 /** The gender a form sends as "0"/"1", as the donor record keeps it. */
 export const GENDER_WORDS = new Map([
@@ -46,7 +46,7 @@ export const MARITAL_WORDS = new Map([
 ]);
 
 /** An upload name: one file name, no folder. */
-export const PHOTO_NAME = /^[A-Za-z0-9_-]{1,64}\.jpg$/;
+const PHOTO_NAME = /^[A-Za-z0-9_-]{1,64}\.jpg$/;
 /** Strict base64: the standard alphabet, padded to whole groups of four. */
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 

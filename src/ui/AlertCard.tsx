@@ -60,7 +60,6 @@ export function CardTexts({ title, message, buttons, messageSize, alert = false 
         data-testid="card-message"
         sx={{
           fontSize: messageSize,
-          overflowWrap: 'anywhere',
           flex: '0 1 auto',
           minHeight: 0,
           overflowY: 'auto',

@@ -6,9 +6,7 @@ export function InfoRow({ label, value, bold }: { label: string; value: string; 
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box sx={{ width: 85, flex: 'none' }}>{label}</Box>
       <Box sx={{ whiteSpace: 'pre' }}>{': '}</Box>
-      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontWeight: bold ? 'bold' : undefined }}>
-        {value}
-      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, fontWeight: bold ? 'bold' : undefined }}>{value}</Box>
     </Box>
   );
 }

@@ -10,7 +10,7 @@ function shownText(text: string): string {
   return text.endsWith('\n') ? `${text}\u200b` : text;
 }
 
-const pre = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const pre = { whiteSpace: 'pre-wrap' } as const;
 const justified = { ...pre, textAlign: 'justify' } as const;
 
 function ItemRow({

@@ -133,7 +133,6 @@ export const FeedspgCard = memo(function FeedspgCard({
           px: '10px',
           pb: '10px',
           whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
         }}
       >
         {post.posting ?? ''}

@@ -25,7 +25,7 @@ export function HistoryCard({ history }: { history: HistoryModel }) {
       {ROWS.map(([label, value]) => (
         <Box key={label} sx={{ display: 'flex', fontSize: 14 }}>
           <Box sx={{ width: 100, flex: 'none', whiteSpace: 'pre' }}>{label}</Box>
-          <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{value(history)}</Box>
+          <Box sx={{ whiteSpace: 'pre-wrap' }}>{value(history)}</Box>
         </Box>
       ))}
     </Box>

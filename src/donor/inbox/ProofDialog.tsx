@@ -51,7 +51,7 @@ export function ProofDialog({ message, kind }: { message: InboxModel; kind: Proo
       <Box sx={{ height: 20 }} />
       <QrCode text={message.notrans ?? ''} size={kind.qrSize} label="QR transaksi" />
       <Box sx={{ height: 20 }} />
-      <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{kind.line(message)}</Box>
+      <Box sx={{ whiteSpace: 'pre-wrap' }}>{kind.line(message)}</Box>
       <Box>{message.nama ?? ''}</Box>
     </DialogPanel>
   );

@@ -25,7 +25,7 @@ function ComposerErrorDialog({ code, message }: { code: string; message: string 
       <Typography variant="subtitle1" sx={{ fontWeight: 500, flex: 'none' }}>
         Message
       </Typography>
-      <Typography variant="body2" sx={{ overflowWrap: 'anywhere', minHeight: 0, overflowY: 'auto' }}>
+      <Typography variant="body2" sx={{ minHeight: 0, overflowY: 'auto' }}>
         {message}
       </Typography>
     </Box>

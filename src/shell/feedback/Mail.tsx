@@ -118,7 +118,7 @@ export function Mail() {
               sx={outlined}
             />
             {attachments.map((path, i) => (
-              <Typography key={i} variant="body2" data-testid="attachment" sx={{ overflowWrap: 'anywhere' }}>
+              <Typography key={i} variant="body2" data-testid="attachment">
                 {path}
               </Typography>
             ))}

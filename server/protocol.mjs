@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * What the service's endpoints share: which paths are the web service's, the form reader, the common
- * answers, the body limits, the words the "0"/"1" choices stand for and the check of an uploaded picture.
+ * answers, the body limits, the words the "0"/"1" choices stand for, the phone check and the check of an
+ * uploaded picture.
  *
  * Like the real service, refusals are status 200 with a `messages` text; form fields reach a handler as
  * the URLSearchParams that app.mjs guarantees for every service path.
@@ -44,6 +45,15 @@ export const MARITAL_WORDS = new Map([
   ['0', 'Belum Menikah'],
   ['1', 'Menikah'],
 ]);
+
+/**
+ * Whether `phone` is the donor's phone on record; a donor without a phone on record has none that matches.
+ * @param {Readonly<Record<string, string | null>> | undefined} donor
+ * @param {string | null} phone
+ */
+export function isDonorPhone(donor, phone) {
+  return donor !== undefined && typeof donor.telp2 === 'string' && donor.telp2 === phone;
+}
 
 /** An upload name: one file name, no folder. */
 const PHOTO_NAME = /^[A-Za-z0-9_-]{1,64}\.jpg$/;

@@ -12,6 +12,7 @@ import {
   UPLOAD_BODY_LIMIT,
   UPLOAD_REFUSED,
   formOf,
+  isDonorPhone,
   uploadedPhoto,
 } from '../protocol.mjs';
 
@@ -44,8 +45,7 @@ export function register(app, state) {
     const form = formOf(request);
     const donor = state.donorByCode(form.get('Kode') ?? '');
     // A donor without a phone on record cannot log in, whatever is sent.
-    const ok = donor !== undefined && typeof donor.telp2 === 'string' && donor.telp2 === form.get('telp2');
-    return ok ? SUCCESS : REFUSED;
+    return isDonorPhone(donor, form.get('telp2')) ? SUCCESS : REFUSED;
   });
 
   app.post('/kvr/api/fcm/RegisterDevice.php', async (request) => {

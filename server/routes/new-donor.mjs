@@ -1,6 +1,6 @@
 // @ts-check
 /** The national-ID check and the registration of a new donor, whose regions `regions.mjs` names. */
-import { GENDER_WORDS, MARITAL_WORDS, NOT_FOUND, SUCCESS, formOf } from '../protocol.mjs';
+import { GENDER_WORDS, MARITAL_WORDS, NOT_FOUND, SUCCESS, formOf, isDonorPhone } from '../protocol.mjs';
 import { regionNames } from './regions.mjs';
 
 /** @typedef {import('fastify').FastifyInstance} FastifyInstance */
@@ -79,8 +79,7 @@ export function register(app, state) {
   app.post('/kvr/cekktp.php', async (request) => {
     const form = formOf(request);
     const donor = state.donorByNik(form.get('KTP') ?? '');
-    const known = donor !== undefined && typeof donor.telp2 === 'string' && donor.telp2 === form.get('HP');
-    return known ? SUCCESS : NOT_FOUND;
+    return isDonorPhone(donor, form.get('HP')) ? SUCCESS : NOT_FOUND;
   });
 
   app.post('/kvr/api/register.php', async (request) => {

@@ -307,9 +307,23 @@ for (const width of PHONE_WIDTHS) {
     await openApp(page, { store: { tayang: THIS_HOUR } });
     await expect(cards(page).first()).toContainText(LONG_WORD);
     expect(await overflowingTexts(page), 'feed').toEqual([]);
+    // The name and date, wrapped, stay above the picture instead of running under it.
+    const picture = cards(page).first().locator('> div').nth(1);
+    const pictureTop = (await picture.boundingBox())!.y;
+    const heading = cards(page).first().locator('> div').first().getByText(LONG_WORD, { exact: true });
+    await expect(heading).toHaveCount(2);
+    for (const text of await heading.all()) {
+      const box = (await text.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(pictureTop);
+    }
     await page.getByRole('button', { name: `Tentang ${LONG_WORD}` }).click();
     await expect(page.getByRole('dialog')).toContainText(LONG_WORD);
     expect(await overflowingTexts(page), 'author').toEqual([]);
+    // Beside a long blood group the labels keep to one line, the count whole.
+    for (const label of ['Gol. Darah', 'Jumlah Donor', '12'])
+      expect(
+        (await page.getByRole('dialog').getByText(label, { exact: true }).boundingBox())!.height,
+      ).toBeLessThan(label === '12' ? 70 : 30);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await cards(page)

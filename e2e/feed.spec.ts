@@ -398,16 +398,22 @@ test('the feed’s and the comments page’s measures', async ({ page, request }
   expect(count.x - (heart.x + heart.width)).toBeCloseTo(15, 0);
 
   await openComments(page);
-  const post = page.getByTestId('comments-post');
-  const top = (await post.boundingBox())!.y;
-  const first = page.getByTestId('comment-card').first();
-  const firstTop = (await first.boundingBox())!.y;
+  await expect(page.getByTestId('comment-card').first()).toBeVisible();
+  // Where the post and the first comment stand, read in one go: a smooth scroll may be under way.
+  const tops = () =>
+    page.evaluate(() =>
+      ['comments-post', 'comment-card'].map(
+        (id) => document.querySelector(`[data-testid=${id}]`)!.getBoundingClientRect().y,
+      ),
+    );
+  const [top, firstTop] = await tops();
   const list = page.getByRole('list');
   await list.hover();
   await page.mouse.wheel(0, 200);
-  await expect.poll(async () => (await first.boundingBox())?.y).toBeLessThan(firstTop);
+  await expect.poll(async () => (await tops())[1]).toBeLessThan(firstTop!);
   // The post scrolls with its comments.
-  expect(firstTop - (await first.boundingBox())!.y).toBeCloseTo(top - (await post.boundingBox())!.y, 0);
+  const [postNow, firstNow] = await tops();
+  expect(firstTop! - firstNow!).toBeCloseTo(top! - postNow!, 0);
   // Each comment sits in a card of its own list item.
   await expect(page.getByRole('listitem').first().getByTestId('comment-card')).toBeVisible();
   const add = (await page.getByRole('button', { name: 'Tulis komentar' }).boundingBox())!;

@@ -307,9 +307,23 @@ for (const width of PHONE_WIDTHS) {
     await openApp(page, { store: { tayang: THIS_HOUR } });
     await expect(cards(page).first()).toContainText(LONG_WORD);
     expect(await overflowingTexts(page), 'feed').toEqual([]);
+    // The name and date, wrapped, stay above the picture instead of running under it.
+    const picture = cards(page).first().locator('> div').nth(1);
+    const pictureTop = (await picture.boundingBox())!.y;
+    const heading = cards(page).first().locator('> div').first().getByText(LONG_WORD, { exact: true });
+    await expect(heading).toHaveCount(2);
+    for (const text of await heading.all()) {
+      const box = (await text.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(pictureTop);
+    }
     await page.getByRole('button', { name: `Tentang ${LONG_WORD}` }).click();
     await expect(page.getByRole('dialog')).toContainText(LONG_WORD);
     expect(await overflowingTexts(page), 'author').toEqual([]);
+    // Beside a long blood group the labels keep to one line, the count whole.
+    for (const label of ['Gol. Darah', 'Jumlah Donor', '12'])
+      expect(
+        (await page.getByRole('dialog').getByText(label, { exact: true }).boundingBox())!.height,
+      ).toBeLessThan(label === '12' ? 70 : 30);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await cards(page)
@@ -384,16 +398,22 @@ test('the feed’s and the comments page’s measures', async ({ page, request }
   expect(count.x - (heart.x + heart.width)).toBeCloseTo(15, 0);
 
   await openComments(page);
-  const post = page.getByTestId('comments-post');
-  const top = (await post.boundingBox())!.y;
-  const first = page.getByTestId('comment-card').first();
-  const firstTop = (await first.boundingBox())!.y;
+  await expect(page.getByTestId('comment-card').first()).toBeVisible();
+  // Where the post and the first comment stand, read in one go: a smooth scroll may be under way.
+  const tops = () =>
+    page.evaluate(() =>
+      ['comments-post', 'comment-card'].map(
+        (id) => document.querySelector(`[data-testid=${id}]`)!.getBoundingClientRect().y,
+      ),
+    );
+  const [top, firstTop] = await tops();
   const list = page.getByRole('list');
   await list.hover();
   await page.mouse.wheel(0, 200);
-  await expect.poll(async () => (await first.boundingBox())?.y).toBeLessThan(firstTop);
+  await expect.poll(async () => (await tops())[1]).toBeLessThan(firstTop!);
   // The post scrolls with its comments.
-  expect(firstTop - (await first.boundingBox())!.y).toBeCloseTo(top - (await post.boundingBox())!.y, 0);
+  const [postNow, firstNow] = await tops();
+  expect(firstTop! - firstNow!).toBeCloseTo(top! - postNow!, 0);
   // Each comment sits in a card of its own list item.
   await expect(page.getByRole('listitem').first().getByTestId('comment-card')).toBeVisible();
   const add = (await page.getByRole('button', { name: 'Tulis komentar' }).boundingBox())!;

@@ -106,13 +106,18 @@ function AuthorPanel({ post }: { post: FeedspgModel }) {
         }}
       >
         <Box sx={{ pl: '25px', pb: '10px' }}>
-          <Box sx={{ color: 'white', fontSize: 16, fontWeight: 'bold' }}>Gol. Darah</Box>
+          {/* The labels keep their words whole: a long figure beside them takes the narrower column. */}
+          <Box sx={{ color: 'white', fontSize: 16, fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+            Gol. Darah
+          </Box>
           <Box sx={{ color: colors.pinkAccent, fontSize: 50, fontWeight: 'bold', lineHeight: 1.1 }}>
             {`${post.GolDarah ?? ''}${post.Rhesus ?? ''}`}
           </Box>
         </Box>
         <Box sx={{ pr: '20px', pb: '10px', textAlign: 'right' }}>
-          <Box sx={{ color: colors.blue, fontSize: 16, fontWeight: 'bold' }}>Jumlah Donor</Box>
+          <Box sx={{ color: colors.blue, fontSize: 16, fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+            Jumlah Donor
+          </Box>
           <Box sx={{ color: 'white', fontSize: 50, fontWeight: 'bold', lineHeight: 1.1 }}>
             {post.jumDonor ?? ''}
           </Box>

@@ -78,7 +78,8 @@ export const FeedspgCard = memo(function FeedspgCard({
       data-testid="feed-card"
       sx={{ bgcolor: 'white', boxShadow: 1, borderRadius: '4px' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', height: 70 }}>
+      {/* 70 high, or more for a long name, which would otherwise run under the picture. */}
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', minHeight: 70 }}>
         <ButtonBase
           aria-label={`Tentang ${post.Nama ?? 'penulis'}`}
           onClick={() => showAuthorDialog(navigator, post)}
@@ -86,7 +87,7 @@ export const FeedspgCard = memo(function FeedspgCard({
         >
           <RoundPhoto src={userPhotoUrl(post.userfoto ?? '', stamp)} size={40} shadow={5} />
         </ButtonBase>
-        <Box sx={{ ml: '10px', mt: '12px', minWidth: 0 }}>
+        <Box sx={{ ml: '10px', mt: '12px', pb: '8px', minWidth: 0 }}>
           <Box sx={{ color: 'black', fontSize: 15, fontWeight: 700 }}>{post.Nama ?? ''}</Box>
           <Box sx={{ color: colors.grey, fontSize: 14 }}>{post.tanggal ?? ''}</Box>
         </Box>
